@@ -1,0 +1,21 @@
+// Flat config: Expo's rules, with formatting left to Prettier.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'e2e/artifacts/**', '.reports/**'],
+  },
+  {
+    // These run in Node at build or test time, never in the app bundle.
+    files: ['apps/rider/app.config.ts', 'e2e/**', 'tools/**', 'scripts/**', '*.js'],
+    rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts', 'jest.setup.ts', '**/jest.setup.ts'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+]);

@@ -1,0 +1,5 @@
+export * from './ErrorName';
+export * from './NotFoundResource';
+export * from './baseErrors';
+export * from './LocalizableError';
+export * from './apiErrors';

@@ -1,0 +1,6 @@
+/** Resolves once `milliseconds` have passed; never rejects. */
+export function delay(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });
+}

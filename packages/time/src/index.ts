@@ -1,0 +1,3 @@
+export * from './units';
+export * from './Time';
+export * from './delay';
