@@ -1,0 +1,76 @@
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { ARTIFACTS } from './paths';
+
+export interface FlowContext {
+  page: Page;
+  /** The exported app, served on 127.0.0.1. */
+  appUrl: string;
+  /** The local platform stand-in. */
+  platformUrl: string;
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1']);
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+}, 30_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * One browser flow: a fresh browser context, failing on any page error, console error
+ * or request that leaves 127.0.0.1, with a screenshot saved under e2e/artifacts.
+ */
+export function flow(
+  name: string,
+  body: (context: FlowContext) => Promise<void>,
+  timeout = 30_000,
+): void {
+  test(
+    name,
+    async () => {
+      const problems: string[] = [];
+      const context: BrowserContext = await browser!.newContext();
+      const page = await context.newPage();
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname)) {
+          return route.continue();
+        }
+        problems.push(`request left 127.0.0.1: ${url.href}`);
+        return route.abort('blockedbyclient');
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      try {
+        await body({
+          page,
+          appUrl: process.env.E2E_APP_URL!,
+          platformUrl: process.env.E2E_PLATFORM_URL!,
+        });
+      } finally {
+        await page
+          .screenshot({ path: join(ARTIFACTS, `${slug(name)}.png`), fullPage: true })
+          .catch(() => undefined);
+        await context.close();
+      }
+      expect(problems).toEqual([]);
+    },
+    timeout,
+  );
+}
