@@ -3,3 +3,4 @@ export * from './NotFoundResource';
 export * from './baseErrors';
 export * from './LocalizableError';
 export * from './apiErrors';
+export * from './SentryErrorFilterer';

@@ -1,0 +1,2 @@
+export * from './ChargeSemantics';
+export * from './FareSemantics';

@@ -1,0 +1,5 @@
+/** How walking legs are worked out. */
+export enum WalkingDirectionsStrategy {
+  StraightLine = 'straightLine',
+  RouteBased = 'routeBased',
+}

@@ -1,0 +1,2 @@
+export * from './UserUtils';
+export * from './PhoneParser';

@@ -1,0 +1,2 @@
+export * from './RandomClass';
+export * from './Random';
