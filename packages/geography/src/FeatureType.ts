@@ -1,0 +1,4 @@
+export enum FeatureType {
+  FeatureCollection = 'FeatureCollection',
+  Feature = 'Feature',
+}

@@ -1,0 +1,43 @@
+import { PolylineUtils } from './PolylineUtils';
+import { buildLineString } from './buildLineString';
+
+describe('PolylineUtils', () => {
+  // The published example of the format: latitude first in the encoding.
+  const encoded = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+  const line = buildLineString([
+    [-120.2, 38.5],
+    [-120.95, 40.7],
+    [-126.453, 43.252],
+  ]);
+
+  it('decodes with longitude first', () => {
+    expect(PolylineUtils.decodePolyline(encoded)).toEqual(line);
+  });
+
+  it('encodes with latitude first', () => {
+    expect(PolylineUtils.encodeLineString(line)).toBe(encoded);
+  });
+
+  it.each([
+    ['the example', encoded],
+    ['an empty line', ''],
+    [
+      'five decimals',
+      PolylineUtils.encodeLineString(
+        buildLineString([
+          [-123.12345, 49.28273],
+          [0.00001, -0.00001],
+        ]),
+      ),
+    ],
+  ])('round-trips %s', (_, text) => {
+    expect(PolylineUtils.encodeLineString(PolylineUtils.decodePolyline(text))).toBe(text);
+  });
+
+  it('rounds to five decimals', () => {
+    const decoded = PolylineUtils.decodePolyline(
+      PolylineUtils.encodeLineString(buildLineString([[-123.123456, 49.282734]])),
+    );
+    expect(decoded.coordinates).toEqual([[-123.12346, 49.28273]]);
+  });
+});
