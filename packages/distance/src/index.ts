@@ -1,1 +1,1 @@
-export {};
+export { Distance, Distance as default } from './Distance';

@@ -1,1 +1,2 @@
-export {};
+export * from './FeatureFlag';
+export * from './FeatureFlagHints';

@@ -1,0 +1,20 @@
+/** Staff roles of an organization; the six Harlu roles serve one client agency only. */
+export enum AdminRole {
+  Administrator = 'administrator',
+  OperationsManager = 'operationsManager',
+  BookingAgent = 'bookingAgent',
+  Scheduler = 'scheduler',
+  ServicePlanner = 'servicePlanner',
+  FinanceManager = 'financeManager',
+  AccessToReporting = 'accessToReporting',
+  AccessToAnalytics = 'accessToAnalytics',
+  AccessToZenthra = 'accessToZenthra',
+  AccessToCorvel = 'accessToCorvel',
+  Developer = 'developer',
+  HarluOffice = 'harluOffice',
+  HarluSuperUser = 'harluSuperUser',
+  HarluServiceCoordinator = 'harluServiceCoordinator',
+  HarluServiceProvider = 'harluServiceProvider',
+  HarluCallCenter = 'harluCallCenter',
+  HarluReadOnly = 'harluReadOnly',
+}

@@ -1,0 +1,45 @@
+import { concatPermissions } from '../concatPermissions';
+import {
+  ChargePermissions,
+  ConnectedAccountPermissions,
+  DriverUserPermissions,
+  FarePassPermissions,
+  PaymentMethodPermissions,
+  PromoPermissions,
+  RequestPermissions,
+  ReviewPermissions,
+  RiderUserPermissions,
+  ServicePermissions,
+  TipPermissions,
+} from '../permissionSets';
+import { AdminOperatorRole } from './AdminOperatorRole';
+import { RiderRole } from './RiderRole';
+
+export const FinanceManagerRole = concatPermissions(
+  AdminOperatorRole,
+  RiderUserPermissions.view,
+  DriverUserPermissions.view,
+  DriverUserPermissions.export,
+  ServicePermissions.view,
+  PromoPermissions.view,
+  PromoPermissions.newEdit,
+  PromoPermissions.export,
+  PromoPermissions.applyToUser,
+  FarePassPermissions.view,
+  FarePassPermissions.manage,
+  FarePassPermissions.manageAllocations,
+  RequestPermissions.view,
+  RequestPermissions.viewDiscounts,
+  ReviewPermissions.view,
+  TipPermissions.view,
+  ChargePermissions.view,
+  ChargePermissions.refund,
+  PaymentMethodPermissions.view,
+  PaymentMethodPermissions.export,
+  PaymentMethodPermissions.collectDirectly,
+  PaymentMethodPermissions.initiatePhoneCollection,
+  PaymentMethodPermissions.delete,
+  ConnectedAccountPermissions.view,
+  ConnectedAccountPermissions.delete,
+  RiderRole,
+);

@@ -1,0 +1,23 @@
+/** The record kinds whose columns the reports can hold. */
+export enum AllReportsModels {
+  Duty = 'duty',
+  Request = 'request',
+  Additional = 'additional',
+  Rider = 'rider',
+  AccessibilityFeatures = 'accessibilityFeatures',
+  Driver = 'driver',
+  Vehicle = 'vehicle',
+  Service = 'service',
+  Fleet = 'fleet',
+  Estimate = 'estimate',
+  Zone = 'zone',
+  Slot = 'slot',
+  Fare = 'fare',
+  Tip = 'tip',
+  PaymentMethod = 'paymentMethod',
+  Promotion = 'promotion',
+  Review = 'review',
+  FarePass = 'farePass',
+  Boarding = 'boarding',
+  Break = 'break',
+}

@@ -1,0 +1,5 @@
+export enum ReportGroup {
+  Service = 'service',
+  Fleet = 'fleet',
+  ReportTemplate = 'reportTemplate',
+}

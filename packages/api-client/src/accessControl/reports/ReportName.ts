@@ -1,0 +1,7 @@
+/** The platform's exported reports. */
+export enum ReportName {
+  Ridership = 'ridership',
+  Driver = 'driver',
+  ServiceNTD = 'serviceNTD',
+  FleetNTD = 'fleetNTD',
+}

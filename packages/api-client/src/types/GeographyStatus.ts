@@ -1,0 +1,6 @@
+export enum GeographyStatus {
+  Ready = 'ready',
+  Updating = 'updating',
+  UpdateFailed = 'updateFailed',
+  Archived = 'archived',
+}

@@ -1,0 +1,5 @@
+/** Status of a recurring trip. */
+export enum RequestRecurrenceStatus {
+  Active = 'active',
+  Deactivated = 'deactivated',
+}

@@ -1,0 +1,6 @@
+/** Status of a fixed route. */
+export enum RouteStatus {
+  Enabled = 'enabled',
+  Disabled = 'disabled',
+  Archived = 'archived',
+}

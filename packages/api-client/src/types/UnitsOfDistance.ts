@@ -1,0 +1,4 @@
+export enum UnitsOfDistance {
+  Kilometer = 'km',
+  Mile = 'mi',
+}

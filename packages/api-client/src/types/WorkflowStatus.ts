@@ -1,0 +1,5 @@
+export enum WorkflowStatus {
+  Active = 'active',
+  Paused = 'paused',
+  Archived = 'archived',
+}

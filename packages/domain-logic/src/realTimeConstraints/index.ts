@@ -1,0 +1,3 @@
+export * from './PickupProgress';
+export * from './BumpingProtectionOptions';
+export * from './RealTimeRequestConstraints';

@@ -1,0 +1,5 @@
+export * from './RequestTimeQuery';
+export * from './UnmatchedConstraintContext';
+export * from './RequestConstraints';
+export * from './RequestConstraintUtils';
+export * from './RequestLatenessCalculator';

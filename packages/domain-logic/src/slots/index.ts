@@ -1,0 +1,5 @@
+export * from './SlotPair';
+export * from './SlotBase';
+export * from './SlotSemantics';
+export * from './SlotOrdering';
+export * from './SlotPairMap';

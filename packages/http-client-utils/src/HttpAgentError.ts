@@ -1,0 +1,20 @@
+import type { ErrorMetadata } from '@tavrin/error-types';
+import type { AxiosError } from 'axios';
+
+/** The platform's error body. */
+export interface ErrorBody {
+  /** An `ErrorName` value. */
+  name: string;
+  /** A text fit to show to the user. */
+  message?: string;
+  metadata?: ErrorMetadata;
+}
+
+/**
+ * The failure of one agent call, with the server's error body copied onto `name`, `message` and
+ * `metadata`. `response` is present when an answer came, `request` when the request was sent.
+ */
+export interface HttpAgentError<TBody = unknown> extends AxiosError<TBody> {
+  isHttpClientError: true;
+  metadata?: ErrorMetadata;
+}
