@@ -34,22 +34,20 @@ export class DutyConstraints {
     return { start: DutyConstraints.buildForStart(duty), end: DutyConstraints.buildForEnd(duty) };
   }
 
-  /** The windows stretched to a later actual or expected start and end. */
+  /** The windows stretched to a later actual or expected start and end (else the requested ones). */
   static buildRealTime(
     duty: StartFields & EndFields,
     startTs?: number | null,
     endTs?: number | null,
   ): DutyTimeConstraints {
+    const start = DutyConstraints.buildForStart(duty);
     const end = DutyConstraints.buildForEnd(duty);
     return {
       start: LatenessConstraintCalculator.calculateForAbsolute(
-        DutyConstraints.buildForStart(duty),
+        start,
         startTs ?? duty.startRequestedTs,
       ),
-      end:
-        end === null
-          ? null
-          : LatenessConstraintCalculator.calculateForAbsolute(end, endTs ?? end.desired),
+      end: end && LatenessConstraintCalculator.calculateForAbsolute(end, endTs ?? end.desired),
     };
   }
 }
