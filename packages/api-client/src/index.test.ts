@@ -29,7 +29,7 @@ describe('the package entry', () => {
   it('offers nothing else of the catalogue', () => {
     const leaked: string[] = [];
     for (const file of moduleFiles(catalogueDir)) {
-      const exports = require(file) as Record<string, unknown>;
+      const exports = jest.requireActual<Record<string, unknown>>(file);
       for (const [name, value] of Object.entries(exports)) {
         if (!(name in offered) && (entry as Record<string, unknown>)[name] === value) {
           leaked.push(`${relative(catalogueDir, file)}: ${name}`);
