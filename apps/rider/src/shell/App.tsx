@@ -2,12 +2,18 @@ import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GalleryScreen } from '../ui/gallery/GalleryScreen';
+import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
+
 export function configuredAppName(): string {
   const name = Constants.expoConfig?.extra?.APP_NAME;
   return typeof name === 'string' ? name : '';
 }
 
 export function App() {
+  if (isGalleryRequested()) {
+    return <GalleryScreen />;
+  }
   return (
     <View style={styles.container}>
       <Text accessibilityRole="header" style={styles.title} testID="app-name">

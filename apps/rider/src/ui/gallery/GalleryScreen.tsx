@@ -1,0 +1,25 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { gallerySections } from './gallerySections';
+
+/** A page of the shared UI pieces, for browser tests and design review; never in a release. */
+export function GalleryScreen() {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="gallery">
+      {gallerySections.map((section) => (
+        <View key={section.title} style={styles.section} testID={`gallery-${section.title}`}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {section.title}
+          </Text>
+          {section.render()}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 24 },
+  section: { gap: 8 },
+  title: { fontSize: 18, fontWeight: '600' },
+});
