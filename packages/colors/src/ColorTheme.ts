@@ -1,0 +1,4 @@
+export enum ColorTheme {
+  Light = 'light',
+  Dark = 'dark',
+}
