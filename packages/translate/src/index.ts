@@ -1,1 +1,12 @@
-export {};
+export { Translator } from './Translator';
+export { replaceReservedSeparators } from './replaceReservedSeparators';
+export { BrowserLanguageHelper } from './BrowserLanguageHelper';
+export type {
+  PartialTranslationTable,
+  PlaceholderNames,
+  TranslationLeaf,
+  TranslationParams,
+  TranslationTable,
+  TranslationTree,
+  WidenedTranslationTable,
+} from './TranslationTree';

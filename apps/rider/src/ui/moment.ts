@@ -1,0 +1,20 @@
+// The app's one way to the date library: moment with its time-zone extension and the locales of
+// the app's text tables (English is built in; moment has no "no" locale).
+import moment from 'moment-timezone';
+import 'moment/locale/ca';
+import 'moment/locale/de';
+import 'moment/locale/es';
+import 'moment/locale/fr';
+import 'moment/locale/is';
+import 'moment/locale/ja';
+import 'moment/locale/nb';
+import 'moment/locale/nn';
+import 'moment/locale/pt';
+import 'moment/locale/sv';
+
+// Loading a locale makes it the global one; start-up sets the device's locale later.
+moment.locale('en');
+
+export type Moment = moment.Moment;
+export { moment };
+export default moment;

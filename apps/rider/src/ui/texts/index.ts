@@ -1,0 +1,2 @@
+export { st, translate } from './translate';
+export { LanguageHelper } from './LanguageHelper';
