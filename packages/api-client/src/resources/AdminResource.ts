@@ -1,0 +1,16 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+/** The organization's administrators. */
+export class AdminResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly patch = this.buildPatch();
+  readonly del = this.buildDel();
+  readonly post = this.buildPost();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.Admins, agent);
+  }
+}

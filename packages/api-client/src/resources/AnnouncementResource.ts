@@ -1,0 +1,15 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+/** Announcements of the organization. */
+export class AnnouncementResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly patch = this.buildPatch();
+  readonly post = this.buildPost();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.Announcements, agent);
+  }
+}

@@ -1,0 +1,15 @@
+import { GenericResource, type HttpAgent, type QueryParameters } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+/** Place predictions for a typed text. Points go as `location`, latitude first. */
+export class AutocompleteSuggestionsResource extends GenericResource {
+  constructor(agent: HttpAgent) {
+    super(Resources.AutocompleteSuggestions, agent);
+  }
+
+  async get<R = any>(query?: object): Promise<R> {
+    const params = query as QueryParameters | undefined;
+    return (await this.agent.get<R>(this.resource, { params })).data;
+  }
+}

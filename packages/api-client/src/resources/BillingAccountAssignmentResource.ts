@@ -1,0 +1,14 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class BillingAccountAssignmentResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly post = this.buildPost();
+  readonly del = this.buildDel();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.BillingAccountAssignment, agent);
+  }
+}

@@ -1,0 +1,12 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class EventResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.Events, agent);
+  }
+}

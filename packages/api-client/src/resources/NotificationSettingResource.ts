@@ -1,0 +1,16 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+/** Notification settings. */
+export class NotificationSettingResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly patch = this.buildPatch();
+  readonly post = this.buildPost();
+  readonly del = this.buildDel();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.NotificationSettings, agent);
+  }
+}

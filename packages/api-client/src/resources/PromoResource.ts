@@ -1,0 +1,14 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class PromoResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly patch = this.buildPatch();
+  readonly post = this.buildPost();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.Promos, agent);
+  }
+}

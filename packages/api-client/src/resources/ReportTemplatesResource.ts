@@ -1,0 +1,16 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class ReportTemplatesResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly patch = this.buildPatch();
+  readonly post = this.buildPost();
+  // This resource names its delete operation in full.
+  readonly delete = this.buildDel();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.ReportTemplates, agent);
+  }
+}

@@ -1,0 +1,14 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+/** Reviews of trips. */
+export class ReviewResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly post = this.buildPost();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.Reviews, agent);
+  }
+}

@@ -1,0 +1,14 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class ServiceFleetResource extends GenericResource {
+  readonly list = this.buildList();
+  readonly patch = this.buildPatch();
+  readonly post = this.buildPost();
+  readonly del = this.buildDel();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.ServiceFleets, agent);
+  }
+}

@@ -1,0 +1,15 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class StopResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly post = this.buildPost();
+  readonly patch = this.buildPatch();
+  readonly del = this.buildDel();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.Stops, agent);
+  }
+}

@@ -1,0 +1,19 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class SuperAdminResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly post = this.buildPost();
+  readonly patch = this.buildPatch();
+  readonly del = this.buildDel();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.SuperAdmins, agent);
+  }
+
+  async search<R = any>(search: string): Promise<R> {
+    return (await this.agent.get<R>(this.resource, { params: { search } })).data;
+  }
+}

@@ -1,0 +1,15 @@
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+
+import { Resources } from '../Resources';
+
+export class TipPolicyResource extends GenericResource {
+  readonly get = this.buildGet();
+  readonly list = this.buildList();
+  readonly patch = this.buildPatch();
+  readonly post = this.buildPost();
+  readonly del = this.buildDel();
+
+  constructor(agent: HttpAgent) {
+    super(Resources.TipPolicies, agent);
+  }
+}
