@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the libraries in a plain node environment.
+// Three projects: the app under jest-expo, the libraries and the dev tooling in node.
 const allowList = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -11,6 +11,8 @@ const allowList = [
   '@sentry/react-native',
   'native-base',
   'react-native-svg',
+  '@fortawesome/.*',
+  'lottie-react-native',
 ].join('|');
 
 const transformIgnorePatterns = [`/node_modules/(?!(${allowList}))`];
@@ -29,6 +31,13 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: 'node',
       rootDir: '<rootDir>/packages',
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'tools',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      rootDir: '<rootDir>/tools',
       transformIgnorePatterns,
     },
   ],

@@ -1,18 +1,41 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
+import iosSystemTextsEn from './src/locales/ios-system-translations/en.json';
 
 // One build per client: everything that differs between client builds is read from the
-// environment of the build, with this client's values as the defaults.
+// environment of the build, with this client's values as the defaults. Keys and secrets have no
+// default here; a build that needs them gets them from its environment.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+const optional = (name: string): string | undefined => process.env[name] || undefined;
 const flag = (name: string, fallback: boolean): boolean => {
   const value = process.env[name];
   return value === undefined ? fallback : value === 'true' || value === '1';
 };
+const list = (name: string, fallback: string[]): string[] => {
+  const value: string | undefined = process.env[name];
+  return value === undefined
+    ? fallback
+    : value
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter(Boolean);
+};
+/** Leaves out the entries without a value, so unset settings do not appear as empty ones. */
+const defined = <T extends Record<string, unknown>>(record: T): Partial<T> =>
+  Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+
+const TRANSLATIONS = './src/locales/ios-system-translations';
 
 const appName = env('TAVRIN_APP_NAME', 'Kolbri Bus');
 const place = env('TAVRIN_CLIENT_PLACE', 'Vellmoor');
 const authType = env('TAVRIN_AUTH_TYPE', 'standard');
+const projectId = env('TAVRIN_EAS_PROJECT_ID', '0b9e6a3c-5d2f-4e71-8c44-1f3a9d7b2e65');
+const applicationId = env('TAVRIN_APPLICATION_ID', 'example.tavrin.rider.vellmoor');
+const buildNumber = env('TAVRIN_BUILD_NUMBER', '2284410');
+const dynamicLinkHost = env('TAVRIN_DYNAMIC_LINK_HOST', 'vellmoor.links.tavrin.example');
 
 const extra: Record<string, unknown> = {
   APP_NAME: appName,
@@ -25,22 +48,102 @@ const extra: Record<string, unknown> = {
   PRIVACY_POLICY: env('TAVRIN_PRIVACY_POLICY', 'https://tavrin.example/privacy'),
   BUILD_ENVIRONMENT: env('TAVRIN_BUILD_ENVIRONMENT', 'production'),
   LOCALES: env('TAVRIN_LOCALES', 'en-CA'),
-  eas: { projectId: env('TAVRIN_EAS_PROJECT_ID', '0b9e6a3c-5d2f-4e71-8c44-1f3a9d7b2e65') },
+  eas: { projectId },
+  // The developer host menu: production, production US, staging, staging US, a local server and a
+  // developer tunnel.
+  POSSIBLE_HOSTS: list('TAVRIN_POSSIBLE_HOSTS', [
+    'https://api.tavrin.example',
+    'https://api.us.tavrin.example',
+    'https://api.staging.tavrin.example',
+    'https://api.us.staging.tavrin.example',
+    'http://localhost:3000',
+    'https://dev-tunnel.tavrin.example',
+  ]),
+  // The app's identifiers at the screen-analytics service; read by the native set-up only.
+  ...defined({
+    SCREEN_ANALYTICS_ANDROID_APP_ID: optional('TAVRIN_SCREEN_ANALYTICS_ANDROID_APP_ID'),
+    SCREEN_ANALYTICS_IOS_APP_ID: optional('TAVRIN_SCREEN_ANALYTICS_IOS_APP_ID'),
+  }),
 };
 if (authType === 'sso') {
   extra.SSO_PROVIDER_NAME = env('TAVRIN_SSO_PROVIDER_NAME', '');
   extra.SSO_DOMAIN = env('TAVRIN_SSO_DOMAIN', '');
 }
 
+const mapsApiKey = optional('TAVRIN_ANDROID_MAPS_API_KEY');
+const webServiceSettings = defined({
+  apiKey: optional('TAVRIN_WEB_SERVICES_API_KEY'),
+  authDomain: optional('TAVRIN_WEB_SERVICES_AUTH_DOMAIN'),
+  projectId: optional('TAVRIN_WEB_SERVICES_PROJECT_ID'),
+  storageBucket: optional('TAVRIN_WEB_SERVICES_STORAGE_BUCKET'),
+  messagingSenderId: optional('TAVRIN_WEB_SERVICES_MESSAGING_SENDER_ID'),
+  appId: optional('TAVRIN_WEB_SERVICES_APP_ID'),
+  measurementId: optional('TAVRIN_WEB_SERVICES_MEASUREMENT_ID'),
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName,
   slug: env('TAVRIN_SLUG', 'rider-vellmoor-production'),
   version,
+  // An over-the-air update applies only to builds of the same runtime version.
   runtimeVersion: '3.12',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './icons/icon.png',
   scheme: env('TAVRIN_URL_SCHEME', 'vellmoor'),
+  updates: {
+    url: env('TAVRIN_UPDATES_URL', `https://u.expo.dev/${projectId}`),
+    // The app runs its own check at every start; the platform looks only when recovering from an error.
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+  },
+  ios: {
+    bundleIdentifier: applicationId,
+    buildNumber,
+    supportsTablet: false,
+    associatedDomains: [`applinks:${dynamicLinkHost}`],
+    infoPlist: {
+      CFBundleAllowMixedLocalizations: true,
+      ...iosSystemTextsEn,
+    },
+  },
+  android: {
+    package: applicationId,
+    versionCode: Number(buildNumber),
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    allowBackup: false,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: dynamicLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    ...(mapsApiKey ? { config: { googleMaps: { apiKey: mapsApiKey } } } : {}),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './icons/favicon.png',
+    ...(Object.keys(webServiceSettings).length > 0
+      ? { config: { firebase: webServiceSettings } }
+      : {}),
+  },
+  // The permission prompts per language; Norwegian Bokmål goes under the system's code "no".
+  locales: {
+    en: `${TRANSLATIONS}/en.json`,
+    ja: `${TRANSLATIONS}/ja.json`,
+    de: `${TRANSLATIONS}/de.json`,
+    es: `${TRANSLATIONS}/es.json`,
+    fr: `${TRANSLATIONS}/fr.json`,
+    no: `${TRANSLATIONS}/nb.json`,
+    sv: `${TRANSLATIONS}/sv.json`,
+  },
   extra,
-  web: { bundler: 'metro', output: 'single' },
 });

@@ -6,4 +6,38 @@ jest.mock('./src/platform/deviceLocale', () =>
   jest.requireActual('./src/platform/deviceLocaleFake'),
 );
 
+// Key-value and secure storage are in memory, so no test reaches the native modules; tests that
+// need their own state build an `InMemoryStorage`.
+jest.mock('./src/platform/keyValueStorage', () =>
+  jest.requireActual('./src/platform/keyValueStorageFake'),
+);
+jest.mock('./src/platform/secureStorage', () =>
+  jest.requireActual('./src/platform/secureStorageFake'),
+);
+
+// The system alert dialog records what it was asked to show.
+jest.mock('./src/platform/alertDialog', () => jest.requireActual('./src/platform/alertDialogFake'));
+
+// UUIDs count up instead of coming from the native random source.
+jest.mock('./src/platform/randomUUID', () => jest.requireActual('./src/platform/randomUUIDFake'));
+
+// The build constants read a complete test configuration.
+jest.mock('./src/platform/appConstants', () =>
+  jest.requireActual('./src/platform/appConstantsFake'),
+);
+
+
+
+// Safe-area insets come from the library's own mock (all zero unless a provider sets them).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The gesture handler's native module is replaced by its own test set-up.
+require('react-native-gesture-handler/jestSetup');
+
+// The app's icons are registered as at start, so that components draw them.
+require('./src/ui/components/Icons/registerIcons').registerIcons();
+
 export {};

@@ -2,8 +2,11 @@ import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { registerIcons } from '../ui/components/Icons/registerIcons';
 import { GalleryScreen } from '../ui/gallery/GalleryScreen';
 import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
+
+registerIcons();
 
 export function configuredAppName(): string {
   const name = Constants.expoConfig?.extra?.APP_NAME;

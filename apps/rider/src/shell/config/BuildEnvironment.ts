@@ -1,0 +1,6 @@
+/** Which environment a build is for. */
+export enum BuildEnvironment {
+  STAGING = 'staging',
+  PRODUCTION = 'production',
+  TESTING = 'testing',
+}

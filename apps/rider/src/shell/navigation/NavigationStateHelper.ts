@@ -1,0 +1,75 @@
+import { Platform } from 'react-native';
+
+import { OsType } from '../../ui/OsType';
+import { Constants } from '../config/Constants';
+import { NavigationPathname, RedirectParams, RedirectValues } from './navigationRedirect';
+import type { RootRoute } from './RootRoute';
+import { PAYMENT_METHOD_ROUTES, ROOT_HOME_ROUTES } from './rootRoutes';
+import { ScreenName } from './ScreenName';
+
+/** The part of the app's global record that decides the logged-out route. */
+export interface AppRecordLinks {
+  linkedOrganizations?: readonly object[] | null;
+}
+
+/** The address of the page the web build runs in. */
+export interface PageLocation {
+  pathname: string;
+  search: string;
+}
+
+export type RootLoginRoute =
+  | {
+      key: ScreenName.RootLogin;
+      name: ScreenName.RootLogin;
+      params: { title: string; authOrganization: object };
+    }
+  | { key: ScreenName.RootSetOrganization; name: ScreenName.RootSetOrganization };
+
+function currentPageLocation(): PageLocation | undefined {
+  return typeof window === 'undefined' ? undefined : window.location;
+}
+
+function isCardSetupRedirect(location: PageLocation | undefined): boolean {
+  if (!location || location.pathname !== NavigationPathname.Redirect) return false;
+  return (
+    new URLSearchParams(location.search).get(RedirectParams.Stripe) === RedirectValues.CardSetup
+  );
+}
+
+/** The routes the root navigator opens on, and the one it returns to when signed out. */
+export class NavigationStateHelper {
+  /** Where the app's global record is read; the login state points it at its `globalApp`. */
+  static readGlobalApp: () => AppRecordLinks | null | undefined = () => null;
+
+  /**
+   * The sign-in screen of the build's one organization when the app record links exactly one and
+   * the build does not list all organizations; the organization choice otherwise.
+   */
+  static getRootLoginRoutes(): RootLoginRoute {
+    const linked = NavigationStateHelper.readGlobalApp()?.linkedOrganizations;
+    if (linked?.length === 1 && !Constants.SHOW_ALL_ORGANIZATIONS) {
+      return {
+        key: ScreenName.RootLogin,
+        name: ScreenName.RootLogin,
+        params: { title: 'Login', authOrganization: linked[0] },
+      };
+    }
+    return { key: ScreenName.RootSetOrganization, name: ScreenName.RootSetOrganization };
+  }
+
+  /**
+   * Logged in: home, and on the web, back from the payment processor's card set-up, the
+   * payment-method list over it. Logged out: the root login route.
+   */
+  static getInitialState(
+    isLoggedIn: boolean,
+    os: string = Platform.OS,
+    location: PageLocation | undefined = currentPageLocation(),
+  ): { routes: RootRoute[] } {
+    if (!isLoggedIn) return { routes: [NavigationStateHelper.getRootLoginRoutes()] };
+    const routes = [...ROOT_HOME_ROUTES];
+    if (os === OsType.Web && isCardSetupRedirect(location)) routes.push(...PAYMENT_METHOD_ROUTES);
+    return { routes };
+  }
+}

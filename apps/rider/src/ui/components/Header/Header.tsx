@@ -1,0 +1,32 @@
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { colors } from '../../colors';
+
+export interface HeaderProps extends TextProps {
+  headerText: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A one-line bold heading; any other text prop the caller gives overrides the defaults. */
+export function Header({ headerText, style, ...textProps }: HeaderProps) {
+  return (
+    <Text
+      accessibilityRole="header"
+      ellipsizeMode="tail"
+      numberOfLines={1}
+      style={[styles.header, style]}
+      {...textProps}
+    >
+      {headerText}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    color: colors.gray90,
+    fontWeight: 'bold',
+    fontSize: 21,
+    lineHeight: 24,
+  },
+});

@@ -1,0 +1,15 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+
+// A ballot card: three rows of a box and a line.
+// Drawn for the app on the icon set's 512-high grid, since the free set has no icon of this name.
+export const faBallot: IconDefinition = {
+  prefix: 'fas',
+  iconName: 'ballot',
+  icon: [
+    448,
+    512,
+    [],
+    'f0007',
+    'M64 0H384A64 64 0 0 1 448 64V448A64 64 0 0 1 384 512H64A64 64 0 0 1 0 448V64A64 64 0 0 1 64 0ZM72 72A16 16 0 0 0 56 88V136A16 16 0 0 0 72 152H120A16 16 0 0 0 136 136V88A16 16 0 0 0 120 72ZM184 88A16 16 0 0 0 168 104V120A16 16 0 0 0 184 136H376A16 16 0 0 0 392 120V104A16 16 0 0 0 376 88ZM72 216A16 16 0 0 0 56 232V280A16 16 0 0 0 72 296H120A16 16 0 0 0 136 280V232A16 16 0 0 0 120 216ZM184 232A16 16 0 0 0 168 248V264A16 16 0 0 0 184 280H376A16 16 0 0 0 392 264V248A16 16 0 0 0 376 232ZM72 360A16 16 0 0 0 56 376V424A16 16 0 0 0 72 440H120A16 16 0 0 0 136 424V376A16 16 0 0 0 120 360ZM184 376A16 16 0 0 0 168 392V408A16 16 0 0 0 184 424H376A16 16 0 0 0 392 408V392A16 16 0 0 0 376 376Z',
+  ],
+};

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../colors';
+import { Animations } from '../../components/Animations/Animations';
+import { LottieAnimation } from '../../components/Animations/LottieAnimation';
+import { BaseCard } from '../../components/Cards/BaseCard';
+import { LoadingShimmer } from '../../components/Loading/LoadingShimmer';
+import { Shimmer } from '../../components/Loading/Shimmer';
+import type { GallerySection } from '../gallerySections';
+
+export const loadingSection: GallerySection = {
+  title: 'Loading placeholders and animations',
+  render: () => (
+    <View style={styles.column}>
+      <BaseCard>
+        <LoadingShimmer />
+        <View style={styles.cardBody}>
+          <Text style={styles.note}>A card whose data are loading</Text>
+          <Shimmer height={15} width={200} />
+        </View>
+      </BaseCard>
+      <View style={styles.animations}>
+        <View style={styles.animation}>
+          <LottieAnimation source={Animations.confirmation} width={200} />
+          <Text style={styles.note}>confirmation</Text>
+        </View>
+        <View style={styles.animation}>
+          <LottieAnimation maxWidth={400} source={Animations.scheduledConfirmation} width="60%" />
+          <Text style={styles.note}>scheduledConfirmation</Text>
+        </View>
+      </View>
+      <View style={styles.animation}>
+        <LottieAnimation height={240} source={Animations.missedBus} />
+        <Text style={styles.note}>missedBus</Text>
+      </View>
+    </View>
+  ),
+};
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  cardBody: { padding: 16, gap: 8 },
+  note: { color: colors.textMedium, fontSize: 14 },
+  animations: { flexDirection: 'row', gap: 16, alignItems: 'flex-end' },
+  animation: { flex: 1, alignItems: 'center', gap: 4 },
+});
