@@ -18,4 +18,9 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts', 'jest.setup.ts', '**/jest.setup.ts'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // Test set-up loads libraries' own set-up files by path.
+    files: ['**/jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

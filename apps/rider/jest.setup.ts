@@ -26,8 +26,6 @@ jest.mock('./src/platform/appConstants', () =>
   jest.requireActual('./src/platform/appConstantsFake'),
 );
 
-
-
 // Safe-area insets come from the library's own mock (all zero unless a provider sets them).
 jest.mock(
   'react-native-safe-area-context',
