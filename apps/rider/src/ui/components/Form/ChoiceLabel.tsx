@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../colors';
+import { OsType } from '../../OsType';
+
+export interface ChoiceLabelProps {
+  children?: ReactNode;
+}
+
+/** The label of a choice row. */
+export function ChoiceLabel({ children }: ChoiceLabelProps) {
+  return (
+    <Text style={[styles.label, Platform.OS === OsType.Android && styles.android]}>{children}</Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, color: colors.gray90, marginHorizontal: 20 },
+  android: { marginLeft: 28 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from '../../colors';
+
+export interface FakeTextFieldProps {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * A row drawn like a material text field that opens a picker instead of taking typed text: empty,
+ * its label rests low on the line; filled, the label rises above the value.
+ */
+export function FakeTextField({ label, value, onPress, disabled }: FakeTextFieldProps) {
+  return (
+    <TouchableOpacity
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.field, value ? styles.filled : styles.empty]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {value ? <Text style={styles.value}>{value}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderBottomWidth: 1, borderBottomColor: colors.gray30, marginBottom: 8 },
+  empty: { marginTop: 36 },
+  filled: { marginTop: 15 },
+  label: { color: colors.gray70, fontSize: 16, paddingBottom: 4 },
+  value: { color: colors.gray90, fontSize: 16, paddingBottom: 4 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../colors';
+
+export interface ModalHintProps {
+  hint?: string;
+}
+
+/** The hint row at the top of a picker modal; nothing without a hint. */
+export function ModalHint({ hint }: ModalHintProps) {
+  if (!hint) return null;
+  return (
+    <View style={styles.row}>
+      <Text>{hint}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColor,
+  },
+});

@@ -1,0 +1,5 @@
+export enum DateTimeDisplay {
+  Spinner = 'spinner',
+  Calendar = 'calendar',
+  Default = 'default',
+}

@@ -1,0 +1,5 @@
+export enum DateTimePickerMode {
+  Date = 'date',
+  DateTime = 'datetime',
+  Time = 'time',
+}

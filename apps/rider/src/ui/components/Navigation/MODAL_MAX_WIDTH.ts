@@ -1,0 +1,2 @@
+/** Width of a modal card in the landscape web layout. */
+export const MODAL_MAX_WIDTH = 400;

@@ -1,0 +1,26 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { OsType } from '../../OsType';
+
+export interface NavigationScreenTitleProps {
+  title?: string;
+}
+
+/** The header's title, on one line. */
+export function NavigationScreenTitle({ title }: NavigationScreenTitleProps) {
+  if (!title) return null;
+  return (
+    <View style={Platform.OS === OsType.Web ? styles.webBox : styles.box}>
+      <Text ellipsizeMode="tail" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Not `flex: 1`: in the header's title column that would stretch it and lift the text to the top.
+  webBox: { maxWidth: 300 },
+  box: { flex: 1, paddingHorizontal: 24, justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,12 @@
+import { Platform } from 'react-native';
+
+import { OsType } from '../../OsType';
+
+/** Settings every stack shares. */
+export class NavigatorSettings {
+  /** The header reserves no status-bar height on iOS; elsewhere the navigator's default applies. */
+  static readonly headerStatusBarHeight: number | undefined =
+    Platform.OS === OsType.iOS ? 0 : undefined;
+
+  static readonly headerTitleAlign = 'center' as const;
+}

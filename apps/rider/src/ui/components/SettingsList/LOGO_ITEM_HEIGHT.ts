@@ -1,0 +1,2 @@
+/** The least height of an organization row. */
+export const LOGO_ITEM_HEIGHT = 70;
