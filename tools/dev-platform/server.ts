@@ -1,79 +1,310 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// A stand-in for the platform's REST API on 127.0.0.1, for first runs and browser tests.
-// It answers in the platform's own forms: JSON bodies, and `Error` bodies for failures.
+import { type Failure, FailurePlan } from './FailurePlan';
+import { HttpFailure } from './HttpFailure';
+import { type Caller, PlatformData } from './PlatformData';
+import type { Query, Route, RouteContext } from './Route';
+import { routes } from './routes';
 
-export type Handler = (request: IncomingMessage, url: URL) => unknown | Promise<unknown>;
-export type Route = { method: string; path: RegExp; handler: Handler };
+// A stand-in for the platform's REST API on 127.0.0.1, for first runs and browser tests.
+// The global host is the server's address; each region's host is "<address>/regions/<name>".
+// Both take the platform's paths under "/v1/" and answer in its forms: JSON bodies, paged lists
+// and `Error` bodies. Every request is recorded, and tests can make the next answers fail.
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query exactly as sent. */
+  url: string;
+  path: string;
+  /** The regional host's name, or null on the global host. */
+  region: string | null;
+  /** The path under "/v1/" without a trailing "/"; null outside the API (the connectivity probe). */
+  resource: string | null;
+  query: Query;
+  headers: IncomingHttpHeaders;
+  /** The JSON body; the raw text when it is not JSON; undefined when empty. */
+  body: unknown;
+}
 
 export interface DevPlatform {
+  /** The global host. */
   url: string;
+  /** The in-memory records; replaced by `reset`. */
+  readonly data: PlatformData;
+  /** Every request but CORS pre-flights and control calls, oldest first. */
+  readonly requests: RecordedRequest[];
+  regionHost(region: string): string;
+  failNext(failure?: Failure): void;
+  /** Forgets requests and planned failures, ends held requests and restores the sample data. */
+  reset(): void;
   close(): Promise<void>;
 }
 
-export class HttpFailure extends Error {
-  constructor(
-    readonly status: number,
-    readonly errorName: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+// Browser tests run in other processes than the one that started the server: they reach the
+// recording and the failure plan here. Outside "/v1/", so no platform path can clash.
+const CONTROL_PREFIX = '/__platform/';
 
-const routes: Route[] = [];
+const CORS_HEADERS = { 'access-control-allow-origin': '*' };
 
-export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'access-control-allow-origin': '*',
-  });
-  response.end(JSON.stringify(body));
-}
-
-async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-  if (request.method === 'OPTIONS') {
-    response.writeHead(204, {
-      'access-control-allow-origin': '*',
-      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
-      'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
-    });
-    response.end();
+function send(response: ServerResponse, status: number, body?: unknown): void {
+  if (body === undefined) {
+    response.writeHead(status, CORS_HEADERS).end();
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-  const route = routes.find((r) => r.method === request.method && r.path.test(url.pathname));
-  try {
-    if (!route) {
-      throw new HttpFailure(404, 'NotFoundError', 'Url was not found');
-    }
-    sendJson(response, 200, await route.handler(request, url));
-  } catch (error) {
-    const failure =
-      error instanceof HttpFailure
-        ? error
-        : new HttpFailure(500, 'InternalServerError', `Internal Server Error: ${String(error)}`);
-    sendJson(response, failure.status, {
-      name: failure.errorName,
-      message: failure.message,
-      metadata: {},
+  response
+    .writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify(body));
+}
+
+function readBody(request: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('error', reject);
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') {
+        resolve(undefined);
+        return;
+      }
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
     });
+  });
+}
+
+function parseQuery(params: URLSearchParams): Query {
+  const query: Query = Object.create(null);
+  for (const [key, value] of params) {
+    const isList = key.endsWith('[]');
+    const name = isList ? key.slice(0, -2) : key;
+    const current = query[name];
+    if (current === undefined) {
+      query[name] = isList ? [value] : value;
+    } else {
+      query[name] = ([] as string[]).concat(current, value);
+    }
   }
+  return query;
+}
+
+/** Splits "/regions/<name>/v1/<resource>" and "/v1/<resource>"; `isRoot` for a host itself. */
+function locate(path: string): { region: string | null; resource: string | null; isRoot: boolean } {
+  const [, region, rest = ''] = /^(?:\/regions\/([^/]+))?(\/.*)?$/.exec(path) ?? [];
+  if (rest === '' || rest === '/') {
+    return { region: region ?? null, resource: null, isRoot: true };
+  }
+  const resource = rest.startsWith('/v1/') ? rest.slice('/v1/'.length).replace(/\/$/, '') : null;
+  return { region: region ?? null, resource, isRoot: false };
+}
+
+function bearerToken(headers: IncomingHttpHeaders): string | null {
+  const match = /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? '');
+  return match ? match[1] : null;
 }
 
 export function startDevPlatform(port = 0): Promise<DevPlatform> {
-  const server = createServer((request, response) => {
-    void handle(request, response);
-  });
+  const requests: RecordedRequest[] = [];
+  const failures = new FailurePlan();
+  const held = new Set<ServerResponse>();
+  let data: PlatformData;
+
+  const endHeld = (): void => {
+    for (const response of held) {
+      response.destroy();
+    }
+    held.clear();
+  };
+
+  const failNext = (failure: Failure = {}): void => failures.add(failure);
+
+  const reset = (url: string): void => {
+    requests.length = 0;
+    failures.clear();
+    endHeld();
+    data = new PlatformData(url);
+  };
+
+  const answerFailure = (failure: Failure, response: ServerResponse): void => {
+    if (failure.noAnswer === 'drop') {
+      response.destroy();
+    } else if (failure.noAnswer === 'hang') {
+      held.add(response);
+      response.on('close', () => held.delete(response));
+    } else {
+      const status = failure.status ?? 503;
+      const name = HttpFailure.nameOfStatus(status);
+      send(
+        response,
+        status,
+        failure.body ?? new HttpFailure(status, name, `Dev platform: ${name}`).body,
+      );
+    }
+  };
+
+  const control = (method: string, action: string, body: unknown, url: string): unknown => {
+    if (method === 'GET' && action === 'requests') {
+      return requests;
+    }
+    if (method === 'GET' && action === 'sentCodes') {
+      return data.sentCodes;
+    }
+    if (method === 'POST' && action === 'failures') {
+      const { pathPattern, ...failure } = (body ?? {}) as Failure & { pathPattern?: string };
+      failNext(pathPattern === undefined ? failure : { ...failure, path: new RegExp(pathPattern) });
+      return {};
+    }
+    if (method === 'POST' && action === 'reset') {
+      reset(url);
+      return {};
+    }
+    throw HttpFailure.notFound('Url');
+  };
+
+  const answer = async (
+    recorded: RecordedRequest,
+    located: ReturnType<typeof locate>,
+  ): Promise<unknown> => {
+    const { region, resource, isRoot } = located;
+    if (region !== null && !data.hasRegion(region)) {
+      throw HttpFailure.notFound('Url');
+    }
+    if (isRoot) {
+      // The app's connectivity probe reads a host itself.
+      return {};
+    }
+    const found = resource === null ? null : findRoute(recorded.method, resource);
+    if (!found) {
+      throw HttpFailure.notFound('Url');
+    }
+    const context: RouteContext = {
+      params: found.params,
+      query: recorded.query,
+      body: recorded.body,
+      headers: recorded.headers,
+      region,
+      data,
+    };
+    return found.route.run(context, found.route.signedIn ? findCaller(recorded, region) : null);
+  };
+
+  const findCaller = (recorded: RecordedRequest, region: string | null): Caller => {
+    const token = bearerToken(recorded.headers);
+    if (token === null) {
+      throw HttpFailure.unauthorized('Authorization token is missing');
+    }
+    const caller = data.caller(token);
+    if (!caller) {
+      throw HttpFailure.unauthorized('Authorization token is not valid');
+    }
+    if (region !== null && caller.region !== region) {
+      throw HttpFailure.unauthorized('Authorization token is not valid in this region');
+    }
+    return caller;
+  };
+
+  const handle = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: string,
+  ): Promise<void> => {
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204, {
+        ...CORS_HEADERS,
+        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+        'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
+        'access-control-max-age': '600',
+      });
+      response.end();
+      return;
+    }
+    const target = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const body = await readBody(request);
+    try {
+      if (target.pathname.startsWith(CONTROL_PREFIX)) {
+        send(
+          response,
+          200,
+          control(method, target.pathname.slice(CONTROL_PREFIX.length), body, url),
+        );
+        return;
+      }
+      const located = locate(target.pathname);
+      const recorded: RecordedRequest = {
+        method,
+        url: request.url ?? '/',
+        path: target.pathname,
+        region: located.region,
+        resource: located.resource,
+        query: parseQuery(target.searchParams),
+        headers: request.headers,
+        body,
+      };
+      requests.push(recorded);
+      const failure = failures.take(method, recorded.path, recorded.resource);
+      if (failure) {
+        answerFailure(failure, response);
+        return;
+      }
+      const result = await answer(recorded, located);
+      send(response, result === undefined ? 204 : 200, result);
+    } catch (error) {
+      const failure =
+        error instanceof HttpFailure
+          ? error
+          : new HttpFailure(500, 'InternalServerError', `Internal Server Error: ${String(error)}`);
+      send(response, failure.status, failure.body);
+    }
+  };
+
   return new Promise((resolve, reject) => {
+    let url = '';
+    const server = createServer((request, response) => {
+      handle(request, response, url).catch(() => response.destroy());
+    });
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const { port: bound } = server.address() as AddressInfo;
+      url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      data = new PlatformData(url);
       resolve({
-        url: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        url,
+        get data() {
+          return data;
+        },
+        requests,
+        regionHost: (region) => data.regionHost(region),
+        failNext,
+        reset: () => reset(url),
+        close: () =>
+          new Promise((done) => {
+            endHeld();
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
+}
+
+function findRoute(
+  method: string,
+  resource: string,
+): { route: Route; params: Record<string, string> } | null {
+  for (const route of routes) {
+    const params = route.match(method, resource);
+    if (params) {
+      return { route, params };
+    }
+  }
+  return null;
 }

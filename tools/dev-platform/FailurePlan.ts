@@ -1,0 +1,67 @@
+/** Failures that tests ask for: the next matching request(s) get this instead of an answer. */
+export interface Failure {
+  /** Only requests with this method; any method when absent. */
+  method?: string;
+  /**
+   * Only requests to this path: the path under "/v1/" ("users/me/rider") or the whole path
+   * ("/regions/ca"); a pattern is tried on both. Any path when absent.
+   */
+  path?: string | RegExp;
+  /** How many matching requests fail; 1 when absent. */
+  times?: number;
+  /** The status of the error answer; 503 when absent. */
+  status?: number;
+  /** The answer's body; the platform's error body for the status when absent. */
+  body?: unknown;
+  /** No answer at all: "drop" closes the connection, "hang" holds it until reset or close. */
+  noAnswer?: 'drop' | 'hang';
+}
+
+interface Planned {
+  failure: Failure;
+  left: number;
+}
+
+export class FailurePlan {
+  private planned: Planned[] = [];
+
+  add(failure: Failure): void {
+    const left = failure.times ?? 1;
+    if (!Number.isInteger(left) || left < 1) {
+      throw new Error(`A failure must apply at least once, not ${String(failure.times)} times`);
+    }
+    this.planned.push({ failure, left });
+  }
+
+  /** The first planned failure that fits the request, counted as used; undefined when none. */
+  take(method: string, path: string, resource: string | null): Failure | undefined {
+    const index = this.planned.findIndex(({ failure }) => fits(failure, method, path, resource));
+    if (index < 0) {
+      return undefined;
+    }
+    const entry = this.planned[index];
+    entry.left -= 1;
+    if (entry.left === 0) {
+      this.planned.splice(index, 1);
+    }
+    return entry.failure;
+  }
+
+  clear(): void {
+    this.planned = [];
+  }
+}
+
+function fits(failure: Failure, method: string, path: string, resource: string | null): boolean {
+  if (failure.method !== undefined && failure.method.toUpperCase() !== method) {
+    return false;
+  }
+  const wanted = failure.path;
+  if (wanted === undefined) {
+    return true;
+  }
+  const candidates = resource === null ? [path] : [resource, path];
+  return candidates.some((candidate) =>
+    typeof wanted === 'string' ? candidate === wanted : new RegExp(wanted).test(candidate),
+  );
+}
