@@ -63,6 +63,8 @@ const extra: Record<string, unknown> = {
   ...defined({
     SCREEN_ANALYTICS_ANDROID_APP_ID: optional('TAVRIN_SCREEN_ANALYTICS_ANDROID_APP_ID'),
     SCREEN_ANALYTICS_IOS_APP_ID: optional('TAVRIN_SCREEN_ANALYTICS_IOS_APP_ID'),
+    // Error reports are sent only when a build sets where to.
+    SENTRY_DSN: optional('TAVRIN_SENTRY_DSN'),
   }),
 };
 if (authType === 'sso') {

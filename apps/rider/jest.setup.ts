@@ -18,6 +18,23 @@ jest.mock('./src/platform/secureStorage', () =>
 // The system alert dialog records what it was asked to show.
 jest.mock('./src/platform/alertDialog', () => jest.requireActual('./src/platform/alertDialogFake'));
 
+// Error reports are recorded in memory. The service's native library is never loaded: importing it
+// leaves a timer running that keeps jest from ending.
+jest.mock('./src/platform/errorReporter', () =>
+  jest.requireActual('./src/platform/errorReporterFake'),
+);
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTags: jest.fn(),
+  setExtra: jest.fn(),
+  setUser: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
+
+// The app counts as in the foreground unless a test says otherwise (`setAppActive`).
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appStateFake'));
+
 // UUIDs count up instead of coming from the native random source.
 jest.mock('./src/platform/randomUUID', () => jest.requireActual('./src/platform/randomUUIDFake'));
 

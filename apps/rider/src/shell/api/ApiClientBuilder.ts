@@ -1,0 +1,12 @@
+import { ApiClient } from '@tavrin/api-client/clients';
+import type { ClientConfiguration } from '@tavrin/http-client-utils';
+
+import { ClientBuilderHelper } from './ClientBuilderHelper';
+
+/** Platform API clients for the signed-in rider, one per call. */
+export class ApiClientBuilder {
+  /** The overrides lie over the rider's configuration, which is read (and must exist) first. */
+  static build(overrides: Partial<ClientConfiguration> = {}): ApiClient {
+    return new ApiClient({ ...ClientBuilderHelper.getClientConfiguration(), ...overrides });
+  }
+}
