@@ -1,7 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { st } from '../../texts';
 import { Images } from '../../images';
+import { HeaderBackTouchable } from './HeaderBackTouchable';
 
 export interface NavigationModalCloseButtonProps {
   onPress: () => void;
@@ -10,15 +10,9 @@ export interface NavigationModalCloseButtonProps {
 /** The cross at the left of a modal's header. */
 export function NavigationModalCloseButton({ onPress }: NavigationModalCloseButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityHint={st.common.accessibilityBackButtonHint()}
-      accessibilityLabel={st.common.accessibilityBackButton()}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.button}
-    >
+    <HeaderBackTouchable onPress={onPress} style={styles.button}>
       <Image source={Images.close} style={styles.image} />
-    </TouchableOpacity>
+    </HeaderBackTouchable>
   );
 }
 

@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
-import { st } from '../../texts';
 import { FontAwesomeIconWrapper } from '../Icons/FontAwesomeIconWrapper';
+import { HeaderBackTouchable } from './HeaderBackTouchable';
 
 export interface NavigationScreenBackButtonProps {
   onPress: () => void;
@@ -11,15 +11,9 @@ export interface NavigationScreenBackButtonProps {
 /** The chevron at the left of a pushed screen's header. */
 export function NavigationScreenBackButton({ onPress }: NavigationScreenBackButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityHint={st.common.accessibilityBackButtonHint()}
-      accessibilityLabel={st.common.accessibilityBackButton()}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.button}
-    >
+    <HeaderBackTouchable onPress={onPress} style={styles.button}>
       <FontAwesomeIconWrapper color={colors.gray6} icon="chevron-left" size={18} />
-    </TouchableOpacity>
+    </HeaderBackTouchable>
   );
 }
 
