@@ -104,6 +104,8 @@ export interface PaymentMethodRecord {
   default: boolean;
   createdAt: number;
   supportedPaymentFlows: string[];
+  /** The connected Nimoca card number. */
+  externalId?: string;
 }
 
 export interface SupportedClientRecord {

@@ -3,10 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { PermissionMap, VirtualRole } from '@tavrin/api-client';
 import { Resources } from '@tavrin/api-client/types';
 
+import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
+import { favoriteRoutes } from './favoriteRoutes';
 import { HttpFailure } from './HttpFailure';
 import { pagedList } from './pagedList';
 import type { PlatformData } from './PlatformData';
 import type { OwnedRecord, ServiceRecord } from './records';
+import { requestRoutes } from './requestRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
 
 // The endpoints, one entry each. Paths are relative to "/v1/" and answer on the global host and
@@ -130,9 +133,14 @@ export const routes: Route[] = [
 
   Route.signedIn('GET', `${Resources.Users}/me/rider`, ({ caller }) => caller.rider),
 
-  Route.signedIn('PATCH', `${Resources.Users}/me/rider`, ({ caller, body }) => {
+  Route.signedIn('PATCH', `${Resources.Users}/me/rider`, ({ caller, data, body }) => {
     const changes = asRecord(body);
+    // Not a profile field: it moves the default among the rider's payment methods.
+    const { defaultPaymentMethodId } = changes;
     for (const [field, value] of Object.entries(changes)) {
+      if (field === 'defaultPaymentMethodId') {
+        continue;
+      }
       if (!PROFILE_FIELDS.has(field)) {
         throw HttpFailure.invalid(`"${field}" is not allowed`, { field });
       }
@@ -141,8 +149,15 @@ export const routes: Route[] = [
         throw HttpFailure.invalid(`"${field}" has the wrong type`, { field });
       }
     }
+    if (defaultPaymentMethodId !== undefined) {
+      setDefaultPaymentMethod(data, caller, defaultPaymentMethodId);
+    }
     // Only the listed profile fields get here.
-    Object.assign(caller.rider, changes);
+    for (const [field, value] of Object.entries(changes)) {
+      if (field !== 'defaultPaymentMethodId') {
+        Object.assign(caller.rider, { [field]: value });
+      }
+    }
     return caller.rider;
   }),
 
@@ -258,4 +273,8 @@ export const routes: Route[] = [
       query,
     ),
   ),
+
+  ...favoriteRoutes,
+  ...accountRoutes,
+  ...requestRoutes,
 ];

@@ -20,6 +20,14 @@ import type {
   SupportedClientRecord,
   ZoneRecord,
 } from './records';
+import { buildSampleRequests, requestOwner } from './sampleRequests';
+import {
+  type PromoRecord,
+  sampleAnnouncements,
+  sampleExtraPaymentMethods,
+  samplePromoAllocations,
+  samplePromos,
+} from './accountSampleData';
 
 /** Everything the stand-in holds; `buildSampleData` gives a fresh copy each time. */
 export interface SampleData {
@@ -36,6 +44,8 @@ export interface SampleData {
   requests: OwnedRecord[];
   favoriteLocations: OwnedRecord[];
   announcements: OwnedRecord[];
+  promos: PromoRecord[];
+  promoAllocations: OwnedRecord[];
 }
 
 // Fixed identifiers, so that logins a browser keeps still name the same records after a restart.
@@ -271,11 +281,26 @@ export function buildSampleData(): SampleData {
         createdAt: 1704067200,
         supportedPaymentFlows: [PaymentFlow.ServerHandled],
       },
+      ...sampleExtraPaymentMethods(),
     ],
     supportedClients: [{ clientType: 'rider', minVersion: '1.0.0' }],
     devices: [],
-    requests: [],
+    requests: buildSampleRequests(
+      {
+        vancouver: requestOwner(SampleIds.vancouver, downtownService, 'Downtown Shuttle', 'cad'),
+        oslo: requestOwner(SampleIds.oslo, osloService, 'Sentrum Bestill', 'nok'),
+        fukuoka: requestOwner(
+          SampleIds.fukuoka,
+          islandService,
+          'アイランドシティ オンデマンド',
+          'jpy',
+        ),
+      },
+      id,
+    ),
     favoriteLocations: [],
-    announcements: [],
+    announcements: sampleAnnouncements(),
+    promos: samplePromos(),
+    promoAllocations: samplePromoAllocations(),
   };
 }

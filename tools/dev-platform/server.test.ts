@@ -250,9 +250,16 @@ describe('the reads of the store refresh', () => {
 
   it.each([
     ['requests?status=accepted|arriving&limit=5', { data: [], total: 0 }],
-    ['announcements/active?latitude=49.28&longitude=-123.12', { announcements: [] }],
+    [
+      'announcements/active?latitude=49.28&longitude=-123.12',
+      {
+        announcements: expect.arrayContaining([
+          expect.objectContaining({ title: expect.any(String) }),
+        ]),
+      },
+    ],
     ['favoriteLocations', { data: [], total: 0 }],
-    ['paymentMethods?status=valid', { total: 1 }],
+    ['paymentMethods?status=valid', { total: 2 }],
   ])('answers %s', async (path, expected) => {
     const answer = await call(ca(path), { token: token() });
     expect(answer.status).toBe(200);

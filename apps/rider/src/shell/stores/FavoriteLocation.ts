@@ -1,0 +1,11 @@
+import type { FavoriteLocationType } from '@tavrin/api-client/types';
+import type { Point } from '@tavrin/geography';
+
+/** A saved place of the rider, as "favoriteLocations" gives it. */
+export interface FavoriteLocation {
+  id: string;
+  type: FavoriteLocationType;
+  name?: string | null;
+  address: string;
+  location: Point;
+}

@@ -1,0 +1,11 @@
+import type { Point } from '@tavrin/geography';
+
+/** A stop of a service area, as "stops" gives it. */
+export interface Stop {
+  id: string;
+  code: string;
+  name: string;
+  description: string;
+  location: Point;
+  zoneId: string;
+}

@@ -1,0 +1,7 @@
+import type { Polygon } from '@tavrin/geography';
+
+/** A service area, as "zones" gives it. */
+export interface Zone {
+  id: string;
+  area: Polygon;
+}

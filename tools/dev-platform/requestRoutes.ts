@@ -1,0 +1,175 @@
+import { randomUUID } from 'node:crypto';
+
+import { Resources } from '@tavrin/api-client/types';
+import { RequestStatus } from '@tavrin/domain-logic';
+
+import { HttpFailure } from './HttpFailure';
+import type { OwnedRecord } from './records';
+import { Route, type SignedInContext } from './Route';
+import { SampleIds } from './sampleData';
+import { requestOwner, rideRequestRecord } from './sampleRequests';
+
+// Booking and editing trip requests. The stand-in matches nothing by itself: a new request waits
+// in "processing" with a pickup estimated 10 minutes ahead.
+
+type Fields = Record<string, unknown>;
+
+const PICKUP_WAIT_SECONDS = 10 * 60;
+
+const CURRENCY_OF_ORGANIZATION = new Map<string, string>([
+  [SampleIds.vancouver.organizationId, 'cad'],
+  [SampleIds.oslo.organizationId, 'nok'],
+  [SampleIds.fukuoka.organizationId, 'jpy'],
+]);
+
+/** The trip can no longer change once it is over. */
+const FINISHED = new Set<string>([
+  RequestStatus.Completed,
+  RequestStatus.Cancelled,
+  RequestStatus.NoDriversAvailable,
+]);
+
+const EDITABLE_FIELDS = new Set(['riders', 'accessibilityFeatures', 'paymentMethodId', 'chargeId']);
+
+const bodyOf = (body: unknown): Fields => {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw HttpFailure.invalid('The body must be a JSON object');
+  }
+  return body as Fields;
+};
+
+const isPoint = (value: unknown): boolean => {
+  const point = value as { type?: unknown; coordinates?: unknown } | null;
+  return (
+    typeof point === 'object' &&
+    point !== null &&
+    point.type === 'Point' &&
+    Array.isArray(point.coordinates) &&
+    point.coordinates.length === 2 &&
+    point.coordinates.every((n) => typeof n === 'number' && Number.isFinite(n))
+  );
+};
+
+/** A list of {type, count} entries with a positive whole count each. */
+const isCountList = (value: unknown): boolean =>
+  Array.isArray(value) &&
+  value.every(
+    (entry) => typeof entry?.type === 'string' && Number.isInteger(entry?.count) && entry.count > 0,
+  );
+
+const requireField = (
+  fields: Fields,
+  name: string,
+  valid: (value: unknown) => boolean,
+): unknown => {
+  if (!Object.hasOwn(fields, name) || fields[name] === undefined) {
+    throw HttpFailure.invalid(`"${name}" is required`, { field: name });
+  }
+  if (!valid(fields[name])) {
+    throw HttpFailure.invalid(`"${name}" is not valid`, { field: name });
+  }
+  return fields[name];
+};
+
+const isText = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+const checkPayment = (fields: Fields): void => {
+  if (fields.paymentMethodId !== undefined && fields.chargeId !== undefined) {
+    throw HttpFailure.invalid('Give either "paymentMethodId" or "chargeId", not both');
+  }
+};
+
+const ownRequest = ({ caller, data, params }: SignedInContext): OwnedRecord => {
+  const request = data.records.requests.find(
+    (record) =>
+      record.id === params.id &&
+      record.organizationId === caller.organizationId &&
+      record.userId === caller.userId,
+  );
+  if (!request) {
+    throw HttpFailure.notFound('Request');
+  }
+  return request;
+};
+
+export const requestRoutes: Route[] = [
+  Route.signedIn('POST', Resources.Requests, ({ caller, data, body }) => {
+    const fields = bodyOf(body);
+    if (fields.riderId !== undefined && fields.riderId !== caller.userId) {
+      throw HttpFailure.forbidden('A rider can book only for themselves');
+    }
+    const pickupAddress = requireField(fields, 'requestedPickupAddress', isText) as string;
+    const dropoffAddress = requireField(fields, 'requestedDropoffAddress', isText) as string;
+    const pickupLocation = requireField(fields, 'requestedPickupLocation', isPoint);
+    const dropoffLocation = requireField(fields, 'requestedDropoffLocation', isPoint);
+    const riders = requireField(
+      fields,
+      'riders',
+      (value) => isCountList(value) && (value as unknown[]).length > 0,
+    );
+    const accessibilityFeatures = fields.accessibilityFeatures ?? [];
+    if (!isCountList(accessibilityFeatures)) {
+      throw HttpFailure.invalid('"accessibilityFeatures" is not valid', {
+        field: 'accessibilityFeatures',
+      });
+    }
+    checkPayment(fields);
+    const service = data.records.services.find(
+      (candidate) =>
+        candidate.organizationId === caller.organizationId && candidate.status === 'enabled',
+    );
+    if (!service) {
+      throw HttpFailure.invalid('The organization offers no service');
+    }
+    const now = Math.floor(Date.now() / 1000);
+    const owner = requestOwner(
+      { organizationId: caller.organizationId, riderId: caller.userId },
+      service.id,
+      service.name,
+      CURRENCY_OF_ORGANIZATION.get(caller.organizationId) ?? 'usd',
+    );
+    const request = rideRequestRecord({
+      id: randomUUID(),
+      owner,
+      status: RequestStatus.Processing,
+      pickupTs: now + PICKUP_WAIT_SECONDS,
+      pickup: { address: pickupAddress, location: pickupLocation as never },
+      dropoff: { address: dropoffAddress, location: dropoffLocation as never },
+      fields: {
+        // A trip for now: the rider asked for no time of their own.
+        requestedPickupTs: now,
+        estimateId: typeof fields.estimateId === 'string' ? fields.estimateId : null,
+        riders,
+        accessibilityFeatures,
+        metadata: fields.metadata ?? {},
+        lockedToDutyId: fields.lockedToDutyId ?? null,
+        paymentMethodId: fields.paymentMethodId ?? null,
+        ...(fields.chargeId === undefined ? {} : { chargeId: fields.chargeId }),
+      },
+    });
+    data.records.requests.push(request);
+    return request;
+  }),
+
+  Route.signedIn('PATCH', `${Resources.Requests}/:id`, (context) => {
+    const request = ownRequest(context);
+    const fields = bodyOf(context.body);
+    for (const field of Object.keys(fields)) {
+      if (!EDITABLE_FIELDS.has(field)) {
+        throw HttpFailure.invalid(`"${field}" cannot be changed`, { field });
+      }
+    }
+    for (const field of ['riders', 'accessibilityFeatures']) {
+      if (fields[field] !== undefined && !isCountList(fields[field])) {
+        throw HttpFailure.invalid(`"${field}" is not valid`, { field });
+      }
+    }
+    checkPayment(fields);
+    if (FINISHED.has(String(request.status))) {
+      throw HttpFailure.invalid('The request can no longer be changed');
+    }
+    // Only the editable fields get here.
+    Object.assign(request, fields);
+    return request;
+  }),
+];
