@@ -39,6 +39,41 @@ jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/ap
 // and watches (see FakeLocationServices).
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/locationFake'));
 
+// UUIDs count up instead of coming from the native random source.
+jest.mock('./src/platform/randomUUID', () => jest.requireActual('./src/platform/randomUUIDFake'));
+
+// The build constants read a complete test configuration.
+jest.mock('./src/platform/appConstants', () =>
+  jest.requireActual('./src/platform/appConstantsFake'),
+);
+
+// The screen reader records what it was asked to speak.
+jest.mock('./src/platform/screenReader', () =>
+  jest.requireActual('./src/platform/screenReaderFake'),
+);
+
+// The system date and time picker is a plain view holding its props (see DateTimePickerFake).
+jest.mock('./src/platform/DateTimePicker', () =>
+  jest.requireActual('./src/platform/DateTimePickerFake'),
+);
+
+// Safe-area insets come from the library's own mock (all zero unless a provider sets them).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The gesture handler's native module is replaced by its own test set-up.
+require('react-native-gesture-handler/jestSetup');
+
+// The stack navigator reads React Native's InteractionManager, which warns once of its deprecation;
+// it is read here with the warning muted, so tests of stacks do not print it.
+{
+  const mutedWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  void require('react-native').InteractionManager;
+  mutedWarn.mockRestore();
+}
+
 // The app's icons are registered as at start, so that components draw them.
 require('./src/ui/components/Icons/registerIcons').registerIcons();
 
