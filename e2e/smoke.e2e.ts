@@ -1,10 +1,11 @@
 import { flow } from './harness/flow';
 
 describe('the web app', () => {
-  flow('opens and shows its name', async ({ page, appUrl }) => {
+  flow('opens under its name and shows its first screen', async ({ page, appUrl }) => {
     await page.goto(appUrl);
-    const heading = page.getByRole('heading', { name: 'Kolbri Bus' });
-    await heading.waitFor();
+    // A first start with nothing stored: the app links several organizations, so the rider
+    // chooses one first.
+    await page.getByText('Vancouver On Demand').waitFor();
     expect(await page.title()).toBe('Kolbri Bus');
   });
 });

@@ -65,6 +65,11 @@ const extra: Record<string, unknown> = {
     SCREEN_ANALYTICS_IOS_APP_ID: optional('TAVRIN_SCREEN_ANALYTICS_IOS_APP_ID'),
     // Error reports are sent only when a build sets where to.
     SENTRY_DSN: optional('TAVRIN_SENTRY_DSN'),
+    // The event-analytics project token; events are sent only when it is set.
+    MIXPANEL_TOKEN: optional('TAVRIN_MIXPANEL_TOKEN'),
+    // The bot-check service's site key and the address its hidden page is served from.
+    RECAPTCHA_SITE_KEY: optional('TAVRIN_RECAPTCHA_SITE_KEY'),
+    RECAPTCHA_BASE_URL: optional('TAVRIN_RECAPTCHA_BASE_URL'),
   }),
 };
 if (authType === 'sso') {

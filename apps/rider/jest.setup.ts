@@ -39,6 +39,17 @@ jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/ap
 // and watches (see FakeLocationServices).
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/locationFake'));
 
+// Links, the in-app browser window and the web view are in memory: tests set the start URL, send
+// URLs and read the pages opened (FakeLinking, FakeWebBrowser, WebViewFake).
+jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/linkingFake'));
+jest.mock('./src/platform/webBrowser', () => jest.requireActual('./src/platform/webBrowserFake'));
+jest.mock('./src/platform/WebView', () => jest.requireActual('./src/platform/WebViewFake'));
+
+// The hidden bot-check page answers with a token ("tok") unless a test holds or sets its answer
+// (fakeBotCheck); the sign-in window ends as a test plans it (FakeAuthSession).
+jest.mock('./src/platform/BotCheck', () => jest.requireActual('./src/platform/BotCheckFake'));
+jest.mock('./src/platform/authSession', () => jest.requireActual('./src/platform/authSessionFake'));
+
 // UUIDs count up instead of coming from the native random source.
 jest.mock('./src/platform/randomUUID', () => jest.requireActual('./src/platform/randomUUIDFake'));
 
@@ -73,6 +84,22 @@ require('react-native-gesture-handler/jestSetup');
   void require('react-native').InteractionManager;
   mutedWarn.mockRestore();
 }
+
+// The over-the-air update service, the launch screen, the push service, the screen-analytics
+// service and the device facts are in-memory stand-ins that record what they were asked.
+jest.mock('./src/platform/updates', () => jest.requireActual('./src/platform/updatesFake'));
+jest.mock('./src/platform/splashScreen', () =>
+  jest.requireActual('./src/platform/splashScreenFake'),
+);
+jest.mock('./src/platform/notifications', () =>
+  jest.requireActual('./src/platform/notificationsFake'),
+);
+jest.mock('./src/platform/screenAnalytics', () =>
+  jest.requireActual('./src/platform/screenAnalyticsFake'),
+);
+jest.mock('./src/platform/deviceFacts', () => jest.requireActual('./src/platform/deviceFactsFake'));
+// The app's own address comes from its URL scheme, which tests have no manifest for.
+jest.mock('./src/platform/appUrl', () => ({ appUrl: (path: string) => `vellmoor://${path}` }));
 
 // The app's icons are registered as at start, so that components draw them.
 require('./src/ui/components/Icons/registerIcons').registerIcons();

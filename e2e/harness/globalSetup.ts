@@ -1,6 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../apps/rider/app.config';
 import { startDevPlatform, type DevPlatform } from '../../tools/dev-platform/server';
 import { ARTIFACTS, WEB_EXPORT } from './paths';
 import { serveStatic, type StaticServer } from './staticServer';
@@ -14,7 +17,10 @@ export default async function globalSetup(): Promise<void> {
     throw new Error(`No web export in ${WEB_EXPORT}: run "npm run export:web" first`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });
-  const [app, platform] = await Promise.all([serveStatic(WEB_EXPORT), startDevPlatform()]);
+  const platform = await startDevPlatform();
+  // The build's own settings, pointed at the stand-in, as a hosting page hands them over.
+  const { extra } = appConfig({ config: {} } as ConfigContext);
+  const app = await serveStatic(WEB_EXPORT, { settings: { ...extra, API_HOST: platform.url } });
   globalThis.__e2eServers = { app, platform };
   // Test workers start after this and inherit the environment.
   process.env.E2E_APP_URL = app.url;

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -21,8 +21,27 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves an exported web app from `root` on 127.0.0.1; unknown paths get index.html. */
-export function serveStatic(root: string): Promise<StaticServer> {
+export interface StaticServerOptions {
+  /** Handed to the app as the hosting page's global settings object. */
+  settings?: Record<string, unknown>;
+}
+
+/** The settings as an inline script, which runs before the deferred bundle. */
+function settingsScript(settings: Record<string, unknown>): string {
+  // "<" escaped, so no value can end the script element early.
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return `<script>window.__TAVRIN_SETTINGS__ = ${json};</script>`;
+}
+
+/**
+ * Serves an exported web app from `root` on 127.0.0.1; unknown paths get index.html, which carries
+ * the settings before its `</head>` when there are some.
+ */
+export function serveStatic(
+  root: string,
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
+  const headScript = options.settings ? settingsScript(options.settings) : '';
   const base = resolve(root);
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -35,9 +54,13 @@ export function serveStatic(root: string): Promise<StaticServer> {
     if (!existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (headScript && extname(file) === '.html') {
+      const page = readFileSync(file, 'utf8').replace('</head>', `${headScript}</head>`);
+      response.writeHead(200, { 'content-type': type }).end(page);
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((done, fail) => {

@@ -8,9 +8,11 @@ import { favoriteRoutes } from './favoriteRoutes';
 import { HttpFailure } from './HttpFailure';
 import { pagedList } from './pagedList';
 import type { PlatformData } from './PlatformData';
+import { profileRoutes } from './profileRoutes';
 import type { OwnedRecord, ServiceRecord } from './records';
 import { requestRoutes } from './requestRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
+import { ssoRoutes } from './ssoRoutes';
 
 // The endpoints, one entry each. Paths are relative to "/v1/" and answer on the global host and
 // on every regional host alike; a signed-in call must reach its own organization's region.
@@ -277,4 +279,6 @@ export const routes: Route[] = [
   ...favoriteRoutes,
   ...accountRoutes,
   ...requestRoutes,
+  ...profileRoutes,
+  ...ssoRoutes,
 ];

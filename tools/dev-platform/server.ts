@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { type Failure, FailurePlan } from './FailurePlan';
 import { HttpFailure } from './HttpFailure';
+import { Redirect } from './Redirect';
 import { type Caller, PlatformData } from './PlatformData';
 import type { Query, Route, RouteContext } from './Route';
 import { routes } from './routes';
@@ -257,6 +258,10 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
         return;
       }
       const result = await answer(recorded, located);
+      if (result instanceof Redirect) {
+        response.writeHead(302, { ...CORS_HEADERS, location: result.location }).end();
+        return;
+      }
       send(response, result === undefined ? 204 : 200, result);
     } catch (error) {
       const failure =

@@ -66,6 +66,14 @@ export class StoreManagerClass {
     });
   }
 
+  /** The names registered so far, in the restore and clear orders. */
+  get registeredNames(): { restored: string[]; cleared: string[] } {
+    return {
+      restored: this.restoreOrder.filter((name) => this.persisted.has(name)),
+      cleared: this.clearOrder.filter((name) => this.cleared.has(name)),
+    };
+  }
+
   /** Adds a store to the list that logout empties. */
   registerClearedStore(name: ClearedStoreName, store: ClearableStore): void {
     if (!this.clearOrder.includes(name))

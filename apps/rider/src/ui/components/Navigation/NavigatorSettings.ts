@@ -9,4 +9,12 @@ export class NavigatorSettings {
     Platform.OS === OsType.iOS ? 0 : undefined;
 
   static readonly headerTitleAlign = 'center' as const;
+
+  /** Both, as the screen options a stack starts from. */
+  static get screenOptions() {
+    return {
+      headerTitleAlign: NavigatorSettings.headerTitleAlign,
+      headerStatusBarHeight: NavigatorSettings.headerStatusBarHeight,
+    };
+  }
 }

@@ -1,0 +1,109 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { z } from 'zod';
+
+import { colors } from '../ui/colors';
+import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
+import { FormTextField } from '../ui/components/Form/FormTextField';
+import { FormWrapper } from '../ui/components/Form/FormWrapper';
+import { st } from '../ui/texts';
+import type { ProfileFormValues } from './profileFormValues';
+
+export interface SetProfileViewProps {
+  initialValues: ProfileFormValues;
+  /** The fields show their errors at once. */
+  displayErrors?: boolean;
+  isLoading: boolean;
+  handlePressConfirm: (values: ProfileFormValues) => Promise<void> | void;
+}
+
+interface FieldRow {
+  name: keyof ProfileFormValues;
+  label: () => string;
+  keyboardType: TextInputProps['keyboardType'];
+}
+
+const FIELDS: FieldRow[] = [
+  {
+    name: 'firstName',
+    label: () => st.screens.setProfile.firstNameLabel(),
+    keyboardType: 'default',
+  },
+  { name: 'lastName', label: () => st.screens.setProfile.lastNameLabel(), keyboardType: 'default' },
+  {
+    name: 'email',
+    label: () => st.screens.setProfile.emailLabel(),
+    keyboardType: 'email-address',
+  },
+];
+
+/** The profile form: first name, last name and e-mail, each required. */
+export function SetProfileView({
+  initialValues,
+  displayErrors = false,
+  isLoading,
+  handlePressConfirm,
+}: SetProfileViewProps) {
+  const schema = useMemo(() => {
+    const texts = st.screens.setProfile;
+    return z.object({
+      firstName: z.string().min(1, texts.firstNameWarning()),
+      lastName: z.string().min(1, texts.lastNameWarning()),
+      email: z.string().min(1, texts.emailWarning()).email(texts.emailValid()),
+    });
+  }, []);
+  const { control, handleSubmit, trigger } = useForm<ProfileFormValues>({
+    resolver: zodResolver(schema),
+    defaultValues: initialValues,
+  });
+
+  useEffect(() => {
+    if (displayErrors) void trigger();
+  }, [displayErrors, trigger]);
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      style={styles.page}
+    >
+      <FormWrapper>
+        {FIELDS.map(({ name, label, keyboardType }) => (
+          <Controller
+            control={control}
+            key={name}
+            name={name}
+            render={({ field, fieldState, formState }) => (
+              <FormTextField
+                error={fieldState.error?.message}
+                fieldKey={name}
+                keyboardType={keyboardType}
+                label={label()}
+                onChange={field.onChange}
+                // The fields have no blur callback: errors show after a submit, or at once.
+                touched={displayErrors || formState.isSubmitted}
+                value={field.value}
+              />
+            )}
+          />
+        ))}
+        <View style={styles.button}>
+          <PrimaryButton
+            loading={isLoading}
+            onPress={handleSubmit((values) => handlePressConfirm(values))}
+            testID="setProfileBtn"
+            title={st.common.buttonConfirm()}
+          />
+        </View>
+      </FormWrapper>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.blue10 },
+  content: { padding: 24 },
+  button: { marginTop: 32 },
+});

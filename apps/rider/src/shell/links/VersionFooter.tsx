@@ -1,0 +1,18 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../ui/colors';
+import { Constants } from '../config/Constants';
+import { versionFooterText } from './versionFooterText';
+
+/** The version, copyright and sign-off lines at the foot of the account menu. */
+export function VersionFooter() {
+  return (
+    <Text style={styles.text} testID="versionFooter">
+      {versionFooterText(Constants, new Date().getFullYear())}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', lineHeight: 22, margin: 20, color: colors.textDark },
+});

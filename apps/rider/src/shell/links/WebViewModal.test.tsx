@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WebViewModal } from './WebViewModal';
+
+describe('WebViewModal', () => {
+  it('shows the page with a spinner until it has loaded', () => {
+    render(<WebViewModal route={{ params: { uri: 'https://vellmoor.example/terms' } }} />);
+    const page = screen.getByTestId('WebView');
+    expect(page.props.uri).toBe('https://vellmoor.example/terms');
+    expect(screen.getByTestId('webViewLoading')).toBeTruthy();
+
+    fireEvent(page, 'load');
+    expect(screen.queryByTestId('webViewLoading')).toBeNull();
+  });
+
+  it('shows no page for an address that is not a web page', () => {
+    render(<WebViewModal route={{ params: { uri: 'javascript:alert(1)' } }} />);
+    expect(screen.queryByTestId('WebView')).toBeNull();
+  });
+});

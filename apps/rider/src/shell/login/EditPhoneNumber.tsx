@@ -1,0 +1,20 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { EditPhoneNumberParamList } from './EditPhoneNumberParamList';
+import { EditPhoneNumberView } from './EditPhoneNumberView';
+import { requestPhoneChange } from './requestPhoneChange';
+import { showInvalidPhoneNumberAlert } from './showInvalidPhoneNumberAlert';
+
+export type EditPhoneNumberProps = StackScreenProps<EditPhoneNumberParamList, 'EditPhoneNumber'>;
+
+/** The route "EditPhoneNumber": asks the platform to text a code to the rider's new number. */
+export function EditPhoneNumber({ navigation }: EditPhoneNumberProps) {
+  return (
+    <EditPhoneNumberView
+      handleInvalidPhoneNumber={showInvalidPhoneNumberAlert}
+      handleValidatePhoneNumber={(phoneNumber, token) =>
+        requestPhoneChange(navigation, phoneNumber, token)
+      }
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/colors';
+
+export interface UnavailableScreenProps {
+  route: { name: string };
+}
+
+/** Stands in for a route whose screen is not part of the app yet. */
+export function UnavailableScreen({ route }: UnavailableScreenProps) {
+  return (
+    <View style={styles.screen} testID={`unavailable-${route.name}`}>
+      <Text style={styles.text}>Not available yet</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  text: { fontSize: 16, color: colors.textMedium },
+});

@@ -1,0 +1,37 @@
+import type { RootRouteName } from './rootRouteGroups';
+import { ScreenName } from './ScreenName';
+
+/**
+ * Root routes whose screens are not part of the app yet: each shows `UnavailableScreen` until its
+ * screen is registered in `ROOT_SCREEN_COMPONENTS` and taken off this list.
+ */
+export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
+  ScreenName.RootHome,
+  ScreenName.GroupDeveloperMenu,
+  ScreenName.GroupAccount,
+  ScreenName.GroupAddPaymentMethod,
+  ScreenName.GroupScheduledTripsList,
+  ScreenName.GroupReview,
+  ScreenName.ConfirmPurchase,
+  ScreenName.SelectPaymentMethod,
+  ScreenName.Permissions,
+  ScreenName.RequestCustomFields,
+  ScreenName.FleetAgreementModal,
+  ScreenName.Address,
+  ScreenName.SetFavoriteLocation,
+  ScreenName.EditFavoriteScreen,
+  ScreenName.DiscountDetails,
+  ScreenName.EmissionsDetails,
+  ScreenName.Survey,
+  ScreenName.AcknowledgeableAnnouncementModal,
+  ScreenName.ScheduleEstimate,
+  ScreenName.EstimateAccessibilityOptions,
+  ScreenName.EstimateRiderOptions,
+  ScreenName.RequestAccessibilityOptions,
+  ScreenName.RequestRiderOptions,
+  ScreenName.RequestCancellation,
+  ScreenName.ListAnnouncements,
+  ScreenName.Onboarding,
+  ScreenName.ConfirmStripePayment,
+  ScreenName.DstFallBackChoice,
+];

@@ -1,0 +1,106 @@
+import { join } from 'node:path';
+
+import { flow } from './harness/flow';
+import { ARTIFACTS } from './harness/paths';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+interface SentCode {
+  phoneNumber: string;
+  code: string;
+}
+
+// The sample rider of Vancouver, whose profile is complete.
+const PHONE = '+16045550142';
+const VANCOUVER = '00000000-0000-4000-8000-000000000101';
+
+const control = <T>(platformUrl: string, action: string, body?: object): Promise<T> =>
+  fetch(`${platformUrl}/__platform/${action}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  }).then((answer) => answer.json() as Promise<T>);
+
+/** The login state as the page keeps it: the plain record and its secret fields. */
+const storedLogin = (page: import('playwright-core').Page) =>
+  page.evaluate(() => ({
+    plain: JSON.parse(localStorage.getItem('AuthenticatorStore') ?? 'null'),
+    secret: JSON.parse(localStorage.getItem('secure:AuthenticatorStore') ?? 'null'),
+  }));
+
+describe('phone sign-in in the browser', () => {
+  beforeEach(async () => {
+    await control(process.env.E2E_PLATFORM_URL!, 'reset', {});
+  });
+
+  flow(
+    'chooses an organization, signs in with phone and code, lands home, then signs out',
+    async ({ page, appUrl, platformUrl }) => {
+      await page.goto(appUrl);
+      await page.getByText('Vancouver On Demand').click();
+      await page.getByTestId('loginButton').click();
+
+      const phone = page.getByTestId('phoneTextField');
+      // The calling code of the device language comes first.
+      await expect(phone.inputValue()).resolves.toBe('+1');
+      await phone.fill('+1 604 555 0142');
+      await page.screenshot({ path: join(ARTIFACTS, 'phone-sign-in-number.png') });
+      await page.getByTestId('phoneConfirmButton').click();
+
+      const code = page.getByTestId('confirmCode');
+      await code.waitFor();
+      const sent = await control<SentCode[]>(platformUrl, 'sentCodes');
+      expect(sent.map(({ phoneNumber }) => phoneNumber)).toEqual([PHONE]);
+      await code.fill(sent[0].code);
+      // The field's label takes 200 ms to rise above the typed code.
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(ARTIFACTS, 'phone-sign-in-code.png') });
+      await page.getByTestId('phoneVerifyButton').click();
+
+      // Home: the one route left on the root stack.
+      await page.getByTestId('unavailable-HomeRoot').waitFor();
+      await page.screenshot({ path: join(ARTIFACTS, 'phone-sign-in-home.png') });
+
+      const requests = await control<RecordedRequest[]>(platformUrl, 'requests');
+      const codeRequest = requests.find(({ path }) => path.endsWith('/auth/rider/phone/request'));
+      expect(codeRequest).toMatchObject({
+        method: 'POST',
+        path: '/regions/ca/v1/auth/rider/phone/request',
+        body: { phoneNumber: PHONE, organizationId: VANCOUVER },
+      });
+      // This build has no bot-check site key: the page asks the service nothing and sends no token.
+      expect(codeRequest!.headers['x-tavrin-recaptcha-token']).toBeUndefined();
+      expect(codeRequest!.headers.authorization).toBeUndefined();
+
+      const signedIn = await storedLogin(page);
+      expect(signedIn.plain).toMatchObject({
+        userId: expect.any(String),
+        organization: { id: VANCOUVER },
+        user: { phoneNumber: PHONE },
+      });
+      expect(signedIn.secret.userOrgToken).toEqual(expect.any(String));
+      expect(signedIn.secret.orgLoginDataList).toHaveLength(1);
+
+      // No sign-out control is drawn yet (the home screen and its account menu are not built). What
+      // the app offers on the web is the browser's Back: it shows the sign-in screens again, whose
+      // pre-login checks end the held login.
+      await page.goBack();
+      await page.getByTestId('phoneTextField').waitFor();
+      await page.waitForFunction(
+        () =>
+          JSON.parse(localStorage.getItem('secure:AuthenticatorStore') ?? '{}').userOrgToken ===
+          null,
+      );
+      const signedOut = await storedLogin(page);
+      expect(signedOut.plain).toMatchObject({ userId: null, organization: null, user: null });
+      // The stored login of the organization stays, to be offered again.
+      expect(signedOut.secret.orgLoginDataList).toHaveLength(1);
+    },
+    60_000,
+  );
+});

@@ -1,0 +1,123 @@
+import { randomUUID } from 'node:crypto';
+
+import { Resources } from '@tavrin/api-client/types';
+
+import { HttpFailure } from './HttpFailure';
+import { type PlatformData, VERIFICATION_CODE } from './PlatformData';
+import { Route } from './Route';
+
+// The signed-in rider's own record: changing the phone number by text-message code, and the
+// profile photo upload.
+
+interface PendingChange {
+  phoneNumber: string;
+  code: string;
+}
+
+// By platform data, so a reset forgets them; within it by rider. Only the latest request counts.
+const pendingChanges = new WeakMap<PlatformData, Map<string, PendingChange>>();
+
+function pendingOf(data: PlatformData): Map<string, PendingChange> {
+  let pending = pendingChanges.get(data);
+  if (!pending) {
+    pending = new Map();
+    pendingChanges.set(data, pending);
+  }
+  return pending;
+}
+
+const textField = (body: unknown, name: string): string => {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw HttpFailure.invalid('The body must be a JSON object');
+  }
+  const value = (body as Record<string, unknown>)[name];
+  if (typeof value !== 'string' || value === '') {
+    throw HttpFailure.invalid(`"${name}" is required`, { field: name });
+  }
+  return value;
+};
+
+interface FormPart {
+  name: string;
+  filename?: string;
+  value: string;
+}
+
+/** The parts of a multipart form read as text; enough to check what an upload holds. */
+function formParts(body: unknown, contentType: string | undefined): FormPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
+  if (!/^multipart\/form-data/i.test(contentType ?? '') || !boundary || typeof body !== 'string') {
+    throw HttpFailure.invalid('The body must be a multipart form');
+  }
+  const chunks = body.split(`--${boundary[1] ?? boundary[2]}`).slice(1, -1);
+  return chunks.flatMap((chunk) => {
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split < 0) {
+      return [];
+    }
+    const head = chunk.slice(0, split);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (name === undefined) {
+      return [];
+    }
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    return [{ name, filename, value: chunk.slice(split + 4).replace(/\r\n$/, '') }];
+  });
+}
+
+export const profileRoutes: Route[] = [
+  Route.signedIn('POST', `${Resources.Users}/me/phone/request`, ({ caller, data, body }) => {
+    const phoneNumber = textField(body, 'phoneNumber');
+    pendingOf(data).set(caller.userId, { phoneNumber, code: VERIFICATION_CODE });
+    data.sentCodes.push({
+      phoneNumber,
+      organizationId: caller.organizationId,
+      code: VERIFICATION_CODE,
+    });
+  }),
+
+  Route.signedIn('POST', `${Resources.Users}/me/phone/verify`, ({ caller, data, body }) => {
+    const code = textField(body, 'code');
+    const pending = pendingOf(data);
+    const change = pending.get(caller.userId);
+    if (!change || change.code !== code) {
+      throw HttpFailure.invalid('Invalid verification code');
+    }
+    // Sign-in finds a rider by number: two riders of one organization must not share it.
+    const holder = data.records.riders.find(
+      (rider) =>
+        rider.organizationId === caller.organizationId &&
+        rider.phoneNumber === change.phoneNumber &&
+        rider.id !== caller.userId,
+    );
+    if (holder) {
+      throw HttpFailure.invalid('The phone number belongs to another rider', {
+        field: 'phoneNumber',
+      });
+    }
+    pending.delete(caller.userId);
+    caller.rider.phoneNumber = change.phoneNumber;
+  }),
+
+  Route.signedIn('POST', 'upload/photo', ({ data, body, headers }) => {
+    const parts = formParts(body, headers['content-type']);
+    const upload = parts.find((part) => part.name === 'upload');
+    if (!upload || upload.filename === undefined) {
+      throw HttpFailure.invalid('"upload" must be a file', { field: 'upload' });
+    }
+    const options = parts.find((part) => part.name === 'options');
+    if (options) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(options.value);
+      } catch {
+        parsed = undefined;
+      }
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        throw HttpFailure.invalid('"options" must be a JSON object', { field: 'options' });
+      }
+    }
+    // The picture itself is not kept: nothing here serves it.
+    return { url: `${data.baseUrl}/uploads/photos/${randomUUID()}.jpg` };
+  }),
+];
