@@ -7,7 +7,7 @@ import {
   Resources,
   StripePaymentMethodType,
 } from '@tavrin/api-client/types';
-import { PaymentMethodBrand } from '@tavrin/domain-logic';
+import { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
 
 import { allocationOf } from './accountSampleData';
 import { HttpFailure } from './HttpFailure';

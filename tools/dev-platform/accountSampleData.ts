@@ -5,7 +5,7 @@ import {
   PromoAllocationStatus,
   PromoAllocationType,
 } from '@tavrin/api-client/types';
-import { PaymentMethodBrand } from '@tavrin/domain-logic';
+import { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
 
 import type { OwnedRecord, PaymentMethodRecord } from './records';
 import { SampleIds } from './sampleData';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { Resources } from '@tavrin/api-client/types';
-import { RequestStatus } from '@tavrin/domain-logic';
+import { RequestStatus } from '@tavrin/domain-logic/enumerations';
 
 import { HttpFailure } from './HttpFailure';
 import type { OwnedRecord } from './records';

@@ -3,7 +3,11 @@ import {
   PaymentFlow,
   StripePaymentMethodType,
 } from '@tavrin/api-client/types';
-import { AccessibilityFeature, PaymentMethodBrand, RiderType } from '@tavrin/domain-logic';
+import {
+  AccessibilityFeature,
+  PaymentMethodBrand,
+  RiderType,
+} from '@tavrin/domain-logic/enumerations';
 import { FeatureFlag } from '@tavrin/feature-flags';
 import type { Polygon } from '@tavrin/geography';
 import { Fukuoka, type NamedStop, Vancouver, Oslo } from '@tavrin/places';

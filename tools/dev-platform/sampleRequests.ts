@@ -1,5 +1,5 @@
 import { RequestCancellationReason, RequestCancelledBy } from '@tavrin/api-client/types';
-import { RequestStatus, RiderType } from '@tavrin/domain-logic';
+import { RequestStatus, RiderType } from '@tavrin/domain-logic/enumerations';
 import { buildPoint } from '@tavrin/geography';
 import { Fukuoka, type NamedPlace, Vancouver } from '@tavrin/places';
 

@@ -1,4 +1,4 @@
-import { MINUTE, TimeUnits, toMilliseconds } from '@tavrin/time';
+import { MINUTE, TimeUnits, toMilliseconds } from '@tavrin/time/units';
 import { create as createAxios } from 'axios';
 import type * as NodeHttp from 'node:http';
 import type * as NodeHttps from 'node:https';

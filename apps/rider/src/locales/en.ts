@@ -1,5 +1,5 @@
 import { ReviewTag } from '@tavrin/api-client/types';
-import { AccessibilityFeature, RiderType } from '@tavrin/domain-logic';
+import { AccessibilityFeature, RiderType } from '@tavrin/domain-logic/enumerations';
 
 import { iosSystemTranslationsEn } from './ios-system-translations/en';
 

@@ -1,5 +1,5 @@
 import type { ConnectedAccountType, PaymentFlow } from '@tavrin/api-client/types';
-import type { PaymentMethodBrand } from '@tavrin/domain-logic';
+import type { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
 
 import type { VirtualConnectedAccountType } from './VirtualConnectedAccountType';
 

@@ -1,5 +1,5 @@
 import { ConnectedAccountType, ServiceType } from '@tavrin/api-client/types';
-import { RequestStatus, SlotStatus, SlotType } from '@tavrin/domain-logic';
+import { RequestStatus, SlotStatus, SlotType } from '@tavrin/domain-logic/enumerations';
 
 import * as enums from './enums';
 

@@ -3,4 +3,4 @@
 export { OsType } from './OsType';
 export { AlertButtonStyle } from './AlertButtonStyle';
 export { ConnectedAccountType, ServiceType } from '@tavrin/api-client/types';
-export { RequestStatus, SlotStatus, SlotType } from '@tavrin/domain-logic';
+export { RequestStatus, SlotStatus, SlotType } from '@tavrin/domain-logic/enumerations';

@@ -4,7 +4,7 @@ import {
   RequestIntentType,
   RequestStatus,
   RiderType,
-} from '@tavrin/domain-logic';
+} from '@tavrin/domain-logic/enumerations';
 import { SurveySpec } from '@tavrin/survey-client/specs';
 import type { OpenAPIV3 } from 'openapi-types';
 

@@ -17,6 +17,6 @@ export {
   WalkingDirectionsStrategy,
   ZoneDirection,
   ZoneType,
-} from '@tavrin/domain-logic';
+} from '@tavrin/domain-logic/enumerations';
 // The sub-path keeps the formatting library out of bundles that need only the codes.
 export { Currency } from '@tavrin/currency/currency';

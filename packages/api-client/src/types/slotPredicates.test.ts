@@ -1,4 +1,4 @@
-import { SlotType } from '@tavrin/domain-logic';
+import { SlotType } from '@tavrin/domain-logic/enumerations';
 
 import {
   getRequestId,

@@ -1,4 +1,4 @@
-import { SlotType } from '@tavrin/domain-logic';
+import { SlotType } from '@tavrin/domain-logic/enumerations';
 
 /** What the predicates read of a slot record of the API. */
 interface SlotFields {

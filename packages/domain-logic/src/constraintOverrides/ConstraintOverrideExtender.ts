@@ -1,4 +1,4 @@
-import { MINUTE } from '@tavrin/time';
+import { MINUTE } from '@tavrin/time/units';
 
 import { TimeConstraintType } from '../timeConstraints/TimeConstraintType';
 import type {

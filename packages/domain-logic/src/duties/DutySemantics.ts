@@ -1,4 +1,4 @@
-import { MINUTE } from '@tavrin/time';
+import { MINUTE } from '@tavrin/time/units';
 
 import { DutyStatus } from '../enumerations/DutyStatus';
 import type { Slot } from '../enumerations/Slot';

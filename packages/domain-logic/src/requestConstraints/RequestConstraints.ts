@@ -1,4 +1,4 @@
-import { MINUTE } from '@tavrin/time';
+import { MINUTE } from '@tavrin/time/units';
 
 import { MatchingEndpoint } from '../enumerations/MatchingEndpoint';
 import { RequestIntentType } from '../enumerations/RequestIntentType';

@@ -1,4 +1,4 @@
-import { HOUR, MINUTE } from '@tavrin/time';
+import { HOUR, MINUTE } from '@tavrin/time/units';
 
 /** Allowances of trips boarded on the spot from a duty's vehicle. */
 export class FlagDownConstants {

@@ -1,4 +1,4 @@
-import { SECOND } from '@tavrin/time';
+import { SECOND } from '@tavrin/time/units';
 
 import { RequestDispatchStatus } from '../enumerations/RequestDispatchStatus';
 import { RequestIntentType } from '../enumerations/RequestIntentType';

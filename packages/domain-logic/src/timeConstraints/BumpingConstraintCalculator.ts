@@ -1,4 +1,4 @@
-import { HOUR, MINUTE } from '@tavrin/time';
+import { HOUR, MINUTE } from '@tavrin/time/units';
 
 // Further away than this, a scheduled pickup may move earlier without limit.
 const UNLIMITED_EARLIER_GAP_S = 2 * HOUR;

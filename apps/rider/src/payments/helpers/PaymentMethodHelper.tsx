@@ -1,4 +1,4 @@
-import { PaymentMethodBrand } from '@tavrin/domain-logic';
+import { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { SnakeCase } from '@tavrin/domain-logic';
+import { SnakeCase } from '@tavrin/domain-logic/text';
 import axios from 'axios';
 
 import { deviceFacts as runningDeviceFacts, type DeviceFacts } from '../../platform/deviceFacts';

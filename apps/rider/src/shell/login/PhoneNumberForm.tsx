@@ -1,4 +1,4 @@
-import { PhoneParser } from '@tavrin/domain-logic';
+import { PhoneParser } from '@tavrin/domain-logic/users';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { ApiClient } from '@tavrin/api-client/clients';
-import { Time } from '@tavrin/time';
+import { Time } from '@tavrin/time/units';
 import {
   action,
   makeObservable,

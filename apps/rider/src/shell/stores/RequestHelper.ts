@@ -1,5 +1,5 @@
 import { CurrencyHelper } from '@tavrin/currency';
-import { HOUR, MINUTE, Time } from '@tavrin/time';
+import { HOUR, MINUTE, Time } from '@tavrin/time/units';
 
 import { moment } from '../../ui/moment';
 import { st } from '../../ui/texts';

@@ -1,5 +1,5 @@
 import { RequestStatus, Resources } from '@tavrin/api-client/types';
-import { MINUTE, Time } from '@tavrin/time';
+import { MINUTE, Time } from '@tavrin/time/units';
 import { action, autorun, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { LegacyApiClient } from '../api/LegacyApiClient';

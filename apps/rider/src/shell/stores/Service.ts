@@ -1,4 +1,4 @@
-import type { AccessibilityFeature, RiderType } from '@tavrin/domain-logic';
+import type { AccessibilityFeature, RiderType } from '@tavrin/domain-logic/enumerations';
 
 /** An on-demand service of the organization, as "services" gives it (the fields the app reads). */
 export interface Service {
