@@ -5,18 +5,16 @@ import { ConnectedAccountType, StripePaymentMethodType } from '@tavrin/api-clien
 
 import type { Failure } from '../../../../../tools/dev-platform/FailurePlan';
 import { SampleIds } from '../../../../../tools/dev-platform/sampleData';
-import { type DevPlatform, startDevPlatform } from '../../../../../tools/dev-platform/server';
 import { alertDialog } from '../../platform/alertDialog';
 import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import type { InMemoryStorage } from '../../platform/InMemoryStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { ApiStore } from '../../shell/api/ApiStore';
 import { StoreManager } from '../../shell/persistence/StoreManager';
 import { AuthenticatorHelper } from '../../shell/stores/AuthenticatorHelper';
 import {
   type SampleArea,
   signInOnDevPlatform,
-  signOut,
+  withDevPlatformSession,
 } from '../../shell/stores/testing/signInOnDevPlatform';
 import type { PaymentMethod } from '../PaymentMethod';
 import { PaymentMethodStore, PaymentMethodStoreClass } from './PaymentMethodStore';
@@ -24,38 +22,14 @@ import { PaymentMethodStore, PaymentMethodStoreClass } from './PaymentMethodStor
 const dialog = alertDialog as FakeAlertDialog;
 const storage = keyValueStorage as InMemoryStorage;
 
-let platform: DevPlatform;
-let clock = Date.now();
-
-beforeAll(async () => {
-  platform = await startDevPlatform();
-});
-
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  clock += 60_000;
-  jest.setSystemTime(clock);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  dialog.reset();
-});
-
-afterEach(async () => {
-  signOut();
-  platform.reset();
-  ApiStore.handleNetworkSuccess();
-  await jest.advanceTimersByTimeAsync(1000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const session = withDevPlatformSession({ signIn: false });
 
 /** A store holding the sample rider's methods, with the record of requests emptied. */
 async function loadedStore(area: SampleArea = 'vancouver') {
-  signInOnDevPlatform(platform, area);
+  signInOnDevPlatform(session.platform, area);
   const store = new PaymentMethodStoreClass();
   await store.getPaymentMethods();
-  platform.requests.length = 0;
+  session.platform.requests.length = 0;
   return store;
 }
 
@@ -67,15 +41,15 @@ const idOf = (store: PaymentMethodStoreClass, brand: string) =>
   store.paymentMethods.find((method) => method.brand === brand)!.id as string;
 
 const sent = () =>
-  platform.requests.map(({ method, resource, body }) => ({ method, resource, body }));
+  session.platform.requests.map(({ method, resource, body }) => ({ method, resource, body }));
 
 describe('getPaymentMethods', () => {
   it('reads the valid methods of the rider', async () => {
-    signInOnDevPlatform(platform);
+    signInOnDevPlatform(session.platform);
     const store = new PaymentMethodStoreClass();
     await store.getPaymentMethods();
 
-    expect(platform.requests.map(({ resource, query }) => ({ resource, query }))).toEqual([
+    expect(session.platform.requests.map(({ resource, query }) => ({ resource, query }))).toEqual([
       { resource: 'paymentMethods', query: { status: 'valid' } },
     ]);
     // The platform also holds a removed Mastercard.
@@ -88,7 +62,7 @@ describe('getPaymentMethods', () => {
     ['no answer', { noAnswer: 'drop' as const }],
   ])('keeps the list and shows nothing after %s', async (_, failure) => {
     const store = await loadedStore();
-    platform.failNext(failure);
+    session.platform.failNext(failure);
 
     await store.getPaymentMethods();
     expect(listed(store)).toEqual(['visa*', 'amex']);
@@ -113,7 +87,7 @@ describe('deletePaymentMethod', () => {
     ['no answer, without one', { noAnswer: 'drop' as const }, 0],
   ])('keeps the method after %s', async (_, failure, alerts) => {
     const store = await loadedStore();
-    platform.failNext(failure);
+    session.platform.failNext(failure);
 
     await expect(store.deletePaymentMethod(idOf(store, 'amex'))).resolves.toBeUndefined();
     expect(listed(store)).toEqual(['visa*', 'amex']);
@@ -122,7 +96,7 @@ describe('deletePaymentMethod', () => {
 });
 
 describe('setDefault', () => {
-  it('makes the method the default on the platform, with the answered rider', async () => {
+  it('makes the method the default on the session.platform, with the answered rider', async () => {
     const store = await loadedStore();
     const amex = idOf(store, 'amex');
     await store.setDefault(amex);
@@ -150,7 +124,7 @@ describe('setDefault', () => {
   ])('marks nothing and shows nothing after %s', async (_, failure) => {
     const store = await loadedStore();
     const rider = AuthenticatorHelper.rider;
-    platform.failNext(failure);
+    session.platform.failNext(failure);
 
     await store.setDefault(idOf(store, 'amex'));
     expect(listed(store)).toEqual(['visa*', 'amex']);
@@ -166,7 +140,7 @@ it.each<[string, (store: PaymentMethodStoreClass) => Promise<unknown>]>([
 ])('%s sends nothing while signed out', async (_, run) => {
   const store = new PaymentMethodStoreClass();
   await run(store);
-  expect([platform.requests, store.isLoading]).toEqual([[], false]);
+  expect([session.platform.requests, store.isLoading]).toEqual([[], false]);
 });
 
 it.each<[string, (store: PaymentMethodStoreClass, id: string) => Promise<unknown>, Failure]>([
@@ -178,7 +152,7 @@ it.each<[string, (store: PaymentMethodStoreClass, id: string) => Promise<unknown
   ['setDefault', (store, id) => store.setDefault(id), { status: 400 }],
 ])('%s is loading until it ends (failure %j)', async (_, run, failure) => {
   const store = await loadedStore();
-  if (failure.status) platform.failNext(failure);
+  if (failure.status) session.platform.failNext(failure);
 
   const pending = run(store, idOf(store, 'amex'));
   expect(store.isLoading).toBe(true);
@@ -195,7 +169,7 @@ describe('createNimoca', () => {
       'POST connectedAccounts/nimoca',
       'GET paymentMethods',
     ]);
-    expect(platform.requests[0].body).toEqual({ nimocaId: 'NR000000000001234' });
+    expect(session.platform.requests[0].body).toEqual({ nimocaId: 'NR000000000001234' });
     expect(store.getPaymentMethodById(id)).toMatchObject({ brand: 'nimoca', last4Digits: '1234' });
   });
 
@@ -213,7 +187,7 @@ describe('createStripeSession', () => {
     const sessionId = await store.createStripeSession(StripePaymentMethodType.SepaDebit);
 
     expect(sessionId).toMatch(/^cs_test_/);
-    expect(platform.requests[0]).toMatchObject({
+    expect(session.platform.requests[0]).toMatchObject({
       method: 'POST',
       resource: 'connectedAccounts/stripe/session',
       body: {
@@ -283,7 +257,7 @@ describe('the list on the device', () => {
 
   it('keeps only the list, and logout empties it', async () => {
     await StoreManager.hydrateStores();
-    signInOnDevPlatform(platform);
+    signInOnDevPlatform(session.platform);
     await PaymentMethodStore.getPaymentMethods();
     expect(storage.record('PaymentMethodStore')).toEqual({
       paymentMethods: PaymentMethodStore.paymentMethods,

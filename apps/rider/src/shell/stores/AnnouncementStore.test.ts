@@ -1,47 +1,19 @@
 /**
  * @jest-environment node
  */
-import { type DevPlatform, startDevPlatform } from '../../../../../tools/dev-platform/server';
 import { alertDialog } from '../../platform/alertDialog';
 import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import type { InMemoryStorage } from '../../platform/InMemoryStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { ApiStore } from '../api/ApiStore';
 import { StoreManager } from '../persistence/StoreManager';
 import { AnnouncementHelper } from './AnnouncementHelper';
 import { AnnouncementStore, AnnouncementStoreClass } from './AnnouncementStore';
-import { signInOnDevPlatform, signOut } from './testing/signInOnDevPlatform';
+import { signOut, withDevPlatformSession } from './testing/signInOnDevPlatform';
 
 const dialog = alertDialog as FakeAlertDialog;
 const storage = keyValueStorage as InMemoryStorage;
 
-let platform: DevPlatform;
-let clock = Date.now();
-
-beforeAll(async () => {
-  platform = await startDevPlatform();
-});
-
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  clock += 60_000;
-  jest.setSystemTime(clock);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  dialog.reset();
-  signInOnDevPlatform(platform);
-});
-
-afterEach(async () => {
-  signOut();
-  platform.reset();
-  ApiStore.handleNetworkSuccess();
-  // A countdown still pending ends at its next tick.
-  await jest.advanceTimersByTimeAsync(1000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const session = withDevPlatformSession();
 
 const position = { coords: { latitude: 49.2827, longitude: -123.1207 }, timestamp: 0 };
 const titles = (store: AnnouncementStoreClass) => store.announcements.map(({ title }) => title);
@@ -51,7 +23,7 @@ describe('getAnnouncements', () => {
     const store = new AnnouncementStoreClass();
     await store.getAnnouncements(position);
 
-    expect(platform.requests.map(({ resource, query }) => ({ resource, query }))).toEqual([
+    expect(session.platform.requests.map(({ resource, query }) => ({ resource, query }))).toEqual([
       {
         resource: 'announcements/active',
         query: { latitude: '49.2827', longitude: '-123.1207' },
@@ -67,14 +39,14 @@ describe('getAnnouncements', () => {
 
   it.each([null, undefined])('sends both coordinates empty for a position of %s', async (none) => {
     await new AnnouncementStoreClass().getAnnouncements(none);
-    expect(platform.requests[0].query).toEqual({});
+    expect(session.platform.requests[0].query).toEqual({});
   });
 
   it('reads nothing while signed out', async () => {
     signOut();
     const store = new AnnouncementStoreClass();
     await store.getAnnouncements(position);
-    expect(platform.requests).toEqual([]);
+    expect(session.platform.requests).toEqual([]);
     expect(store.getFirstAnnouncement()).toBeUndefined();
   });
 
@@ -84,7 +56,7 @@ describe('getAnnouncements', () => {
   ])('keeps the list and shows nothing after %s', async (_, failure) => {
     const store = new AnnouncementStoreClass();
     await store.getAnnouncements(position);
-    platform.failNext(failure);
+    session.platform.failNext(failure);
 
     await expect(store.getAnnouncements(position)).resolves.toBeUndefined();
     expect(titles(store)).toHaveLength(3);

@@ -2,45 +2,18 @@
  * @jest-environment node
  */
 import { SampleIds } from '../../../../../tools/dev-platform/sampleData';
-import { type DevPlatform, startDevPlatform } from '../../../../../tools/dev-platform/server';
 import { alertDialog } from '../../platform/alertDialog';
 import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import type { InMemoryStorage } from '../../platform/InMemoryStorage';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { ApiStore } from '../api/ApiStore';
 import { StoreManager } from '../persistence/StoreManager';
 import { PromoStore, PromoStoreClass } from './PromoStore';
-import { signInOnDevPlatform, signOut } from './testing/signInOnDevPlatform';
+import { signOut, withDevPlatformSession } from './testing/signInOnDevPlatform';
 
 const dialog = alertDialog as FakeAlertDialog;
 const storage = keyValueStorage as InMemoryStorage;
 
-let platform: DevPlatform;
-let clock = Date.now();
-
-beforeAll(async () => {
-  platform = await startDevPlatform();
-});
-
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  clock += 60_000;
-  jest.setSystemTime(clock);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  dialog.reset();
-  signInOnDevPlatform(platform);
-});
-
-afterEach(async () => {
-  signOut();
-  platform.reset();
-  ApiStore.handleNetworkSuccess();
-  await jest.advanceTimersByTimeAsync(1000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const session = withDevPlatformSession();
 
 const descriptions = (store: PromoStoreClass) =>
   store.promotions.map(({ promoDescription }) => promoDescription);
@@ -60,7 +33,7 @@ describe('getPromos', () => {
 
     // The platform also holds a used, an expired and an archived allocation.
     expect(descriptions(store)).toEqual(['Ride credit', '25% off your next 5 rides']);
-    expect(platform.requests.map(({ resource, query }) => ({ resource, query }))).toEqual([
+    expect(session.platform.requests.map(({ resource, query }) => ({ resource, query }))).toEqual([
       { resource: 'promoAllocations', query: { orderBy: 'expiryTs', orderDirection: 'ASC' } },
     ]);
     expect(loading).toEqual({ during: true, after: false });
@@ -72,7 +45,7 @@ describe('getPromos', () => {
   ])('keeps the list and shows nothing after %s', async (_, failure) => {
     const store = new PromoStoreClass();
     await store.getPromos();
-    platform.failNext(failure);
+    session.platform.failNext(failure);
 
     const loading = await watchLoading(store, () => store.getPromos());
     expect(descriptions(store)).toHaveLength(2);
@@ -92,7 +65,7 @@ describe('redeemPromo', () => {
       'Ride credit',
       '25% off your next 5 rides',
     ]);
-    expect(platform.requests[1]).toMatchObject({
+    expect(session.platform.requests[1]).toMatchObject({
       method: 'POST',
       resource: 'promoAllocations',
       body: { userId: SampleIds.vancouver.riderId, code: 'WELCOME' },
@@ -110,7 +83,7 @@ describe('redeemPromo', () => {
 
   it('adds nothing without an answer', async () => {
     const store = new PromoStoreClass();
-    platform.failNext({ noAnswer: 'drop' });
+    session.platform.failNext({ noAnswer: 'drop' });
 
     await expect(store.redeemPromo('WELCOME')).resolves.toBeUndefined();
     expect([store.promotions, store.loading]).toEqual([[], false]);
@@ -124,7 +97,7 @@ it.each([
   signOut();
   const store = new PromoStoreClass();
   await run(store);
-  expect([platform.requests, store.loading]).toEqual([[], false]);
+  expect([session.platform.requests, store.loading]).toEqual([[], false]);
 });
 
 it('keeps the promotions on the device until logout empties them', async () => {

@@ -1,7 +1,10 @@
 import { runInAction } from 'mobx';
 
 import { SampleIds } from '../../../../../../tools/dev-platform/sampleData';
-import type { DevPlatform } from '../../../../../../tools/dev-platform/server';
+import { type DevPlatform, startDevPlatform } from '../../../../../../tools/dev-platform/server';
+import { alertDialog } from '../../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../../platform/FakeAlertDialog';
+import { ApiStore } from '../../api/ApiStore';
 import { AuthenticatorHelper } from '../AuthenticatorHelper';
 import { HostStore } from '../HostStore';
 import type { Organization, Rider } from '../records';
@@ -27,4 +30,45 @@ export function signInOnDevPlatform(platform: DevPlatform, area: SampleArea = 'v
 /** Back to signed out, as after a logout. */
 export function signOut(): void {
   AuthenticatorHelper.clear();
+}
+
+export interface DevPlatformSession {
+  readonly platform: DevPlatform;
+}
+
+/**
+ * For a test file of a store that talks to the stand-in: starts one for the file, runs each test
+ * under fake timers a minute later than the one before with the alert fake emptied and (unless
+ * told otherwise) the Vancouver rider signed in, and after each signs out, resets the stand-in and
+ * lets a pending offline countdown end.
+ */
+export function withDevPlatformSession({ signIn = true } = {}): DevPlatformSession {
+  let platform: DevPlatform | undefined;
+  let clock = Date.now();
+  beforeAll(async () => {
+    platform = await startDevPlatform();
+  });
+  afterAll(() => platform?.close());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    clock += 60_000;
+    jest.setSystemTime(clock);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (alertDialog as FakeAlertDialog).reset();
+    if (signIn) signInOnDevPlatform(platform!);
+  });
+  afterEach(async () => {
+    signOut();
+    platform!.reset();
+    ApiStore.handleNetworkSuccess();
+    // A countdown still pending ends at its next tick.
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get platform() {
+      return platform!;
+    },
+  };
 }
