@@ -15,16 +15,10 @@ import { pagedList } from './pagedList';
 import type { Caller, PlatformData } from './PlatformData';
 import type { PaymentMethodRecord } from './records';
 import { Route, type SignedInContext } from './Route';
+import { bodyFields } from './bodyFields';
 
 // The account area's endpoints: promotion allocations, removing and connecting payment methods,
 // and the processor's checkout sessions.
-
-const fieldsOf = (body: unknown): Record<string, unknown> => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw HttpFailure.invalid('The body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
-};
 
 const textField = (fields: Record<string, unknown>, name: string): string => {
   const value = fields[name];
@@ -89,7 +83,7 @@ export const accountRoutes: Route[] = [
   ),
 
   Route.signedIn('POST', Resources.PromoAllocations, ({ caller, data, body }) => {
-    const fields = fieldsOf(body);
+    const fields = bodyFields(body);
     const userId = textField(fields, 'userId');
     const code = textField(fields, 'code');
     if (userId !== caller.userId) {
@@ -129,7 +123,7 @@ export const accountRoutes: Route[] = [
 
   Route.signedIn('POST', `${Resources.ConnectedAccount}/nimoca`, (context) => {
     const { caller, data } = context;
-    const nimocaId = textField(fieldsOf(context.body), 'nimocaId');
+    const nimocaId = textField(bodyFields(context.body), 'nimocaId');
     if (!provider(caller, ConnectedAccountType.Nimoca)) {
       throw HttpFailure.invalid('The organization does not accept nimoca');
     }
@@ -163,7 +157,7 @@ export const accountRoutes: Route[] = [
   }),
 
   Route.signedIn('POST', `${Resources.ConnectedAccount}/stripe/session`, ({ caller, body }) => {
-    const fields = fieldsOf(body);
+    const fields = bodyFields(body);
     const types = fields.paymentMethodTypes;
     const stripe = provider(caller, ConnectedAccountType.Stripe);
     if (!stripe) {

@@ -5,32 +5,12 @@ import { FavoriteLocationType, Resources } from '@tavrin/api-client/types';
 import { HttpFailure } from './HttpFailure';
 import type { OwnedRecord } from './records';
 import { Route, type SignedInContext } from './Route';
+import { type Fields, bodyFields, isPoint } from './bodyFields';
 
 // The writes of the rider's saved places. A body may carry the whole stored record (the app's
 // edit screen sends its copy back): only the place's own fields are taken from it.
 
-type Fields = Record<string, unknown>;
-
 const TYPES = new Set<string>(Object.values(FavoriteLocationType));
-
-const bodyOf = (body: unknown): Fields => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw HttpFailure.invalid('The body must be a JSON object');
-  }
-  return body as Fields;
-};
-
-const isPoint = (value: unknown): boolean => {
-  const point = value as { type?: unknown; coordinates?: unknown } | null;
-  return (
-    typeof point === 'object' &&
-    point !== null &&
-    point.type === 'Point' &&
-    Array.isArray(point.coordinates) &&
-    point.coordinates.length === 2 &&
-    point.coordinates.every((n) => typeof n === 'number' && Number.isFinite(n))
-  );
-};
 
 const CHECKS: Record<string, { valid: (value: unknown) => boolean; required: boolean }> = {
   type: { valid: (value) => typeof value === 'string' && TYPES.has(value), required: true },
@@ -41,7 +21,7 @@ const CHECKS: Record<string, { valid: (value: unknown) => boolean; required: boo
 
 /** The place's fields of the body, checked; on a new place the required ones must be there. */
 function placeFields(body: unknown, isNew: boolean): Fields {
-  const given = bodyOf(body);
+  const given = bodyFields(body);
   const fields: Fields = {};
   for (const [field, check] of Object.entries(CHECKS)) {
     if (!Object.hasOwn(given, field) || given[field] === undefined) {

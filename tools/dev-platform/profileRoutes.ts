@@ -5,6 +5,7 @@ import { Resources } from '@tavrin/api-client/types';
 import { HttpFailure } from './HttpFailure';
 import { type PlatformData, VERIFICATION_CODE } from './PlatformData';
 import { Route } from './Route';
+import { bodyFields, requireText } from './bodyFields';
 
 // The signed-in rider's own record: changing the phone number by text-message code, and the
 // profile photo upload.
@@ -26,16 +27,8 @@ function pendingOf(data: PlatformData): Map<string, PendingChange> {
   return pending;
 }
 
-const textField = (body: unknown, name: string): string => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw HttpFailure.invalid('The body must be a JSON object');
-  }
-  const value = (body as Record<string, unknown>)[name];
-  if (typeof value !== 'string' || value === '') {
-    throw HttpFailure.invalid(`"${name}" is required`, { field: name });
-  }
-  return value;
-};
+const requireTextField = (body: unknown, name: string): string =>
+  requireText(bodyFields(body), name);
 
 interface FormPart {
   name: string;
@@ -67,7 +60,7 @@ function formParts(body: unknown, contentType: string | undefined): FormPart[] {
 
 export const profileRoutes: Route[] = [
   Route.signedIn('POST', `${Resources.Users}/me/phone/request`, ({ caller, data, body }) => {
-    const phoneNumber = textField(body, 'phoneNumber');
+    const phoneNumber = requireTextField(body, 'phoneNumber');
     pendingOf(data).set(caller.userId, { phoneNumber, code: VERIFICATION_CODE });
     data.sentCodes.push({
       phoneNumber,
@@ -77,7 +70,7 @@ export const profileRoutes: Route[] = [
   }),
 
   Route.signedIn('POST', `${Resources.Users}/me/phone/verify`, ({ caller, data, body }) => {
-    const code = textField(body, 'code');
+    const code = requireTextField(body, 'code');
     const pending = pendingOf(data);
     const change = pending.get(caller.userId);
     if (!change || change.code !== code) {

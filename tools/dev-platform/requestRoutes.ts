@@ -8,11 +8,10 @@ import type { OwnedRecord } from './records';
 import { Route, type SignedInContext } from './Route';
 import { SampleIds } from './sampleData';
 import { requestOwner, rideRequestRecord } from './sampleRequests';
+import { type Fields, bodyFields, isPoint } from './bodyFields';
 
 // Booking and editing trip requests. The stand-in matches nothing by itself: a new request waits
 // in "processing" with a pickup estimated 10 minutes ahead.
-
-type Fields = Record<string, unknown>;
 
 const PICKUP_WAIT_SECONDS = 10 * 60;
 
@@ -30,25 +29,6 @@ const FINISHED = new Set<string>([
 ]);
 
 const EDITABLE_FIELDS = new Set(['riders', 'accessibilityFeatures', 'paymentMethodId', 'chargeId']);
-
-const bodyOf = (body: unknown): Fields => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw HttpFailure.invalid('The body must be a JSON object');
-  }
-  return body as Fields;
-};
-
-const isPoint = (value: unknown): boolean => {
-  const point = value as { type?: unknown; coordinates?: unknown } | null;
-  return (
-    typeof point === 'object' &&
-    point !== null &&
-    point.type === 'Point' &&
-    Array.isArray(point.coordinates) &&
-    point.coordinates.length === 2 &&
-    point.coordinates.every((n) => typeof n === 'number' && Number.isFinite(n))
-  );
-};
 
 /** A list of {type, count} entries with a positive whole count each. */
 const isCountList = (value: unknown): boolean =>
@@ -94,7 +74,7 @@ const ownRequest = ({ caller, data, params }: SignedInContext): OwnedRecord => {
 
 export const requestRoutes: Route[] = [
   Route.signedIn('POST', Resources.Requests, ({ caller, data, body }) => {
-    const fields = bodyOf(body);
+    const fields = bodyFields(body);
     if (fields.riderId !== undefined && fields.riderId !== caller.userId) {
       throw HttpFailure.forbidden('A rider can book only for themselves');
     }
@@ -153,7 +133,7 @@ export const requestRoutes: Route[] = [
 
   Route.signedIn('PATCH', `${Resources.Requests}/:id`, (context) => {
     const request = ownRequest(context);
-    const fields = bodyOf(context.body);
+    const fields = bodyFields(context.body);
     for (const field of Object.keys(fields)) {
       if (!EDITABLE_FIELDS.has(field)) {
         throw HttpFailure.invalid(`"${field}" cannot be changed`, { field });

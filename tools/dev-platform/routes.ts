@@ -13,24 +13,10 @@ import type { OwnedRecord, ServiceRecord } from './records';
 import { requestRoutes } from './requestRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
 import { ssoRoutes } from './ssoRoutes';
+import { bodyFields, requireText } from './bodyFields';
 
 // The endpoints, one entry each. Paths are relative to "/v1/" and answer on the global host and
 // on every regional host alike; a signed-in call must reach its own organization's region.
-
-const asRecord = (body: unknown): Record<string, unknown> => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw HttpFailure.invalid('The body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
-};
-
-const requireText = (body: Record<string, unknown>, name: string): string => {
-  const value = body[name];
-  if (typeof value !== 'string' || value === '') {
-    throw HttpFailure.invalid(`"${name}" is required`, { field: name });
-  }
-  return value;
-};
 
 /** An organization this host serves (any on the global host). */
 const requireOrganization = (data: PlatformData, id: string, region: string | null): void => {
@@ -106,7 +92,7 @@ export const routes: Route[] = [
   Route.open('GET', 'public/terms', ({ data, query }) => data.terms(query)),
 
   Route.open('POST', 'auth/rider/phone/request', ({ data, body, region }) => {
-    const fields = asRecord(body);
+    const fields = bodyFields(body);
     const phoneNumber = requireText(fields, 'phoneNumber');
     const organizationId = requireText(fields, 'organizationId');
     requireOrganization(data, organizationId, region);
@@ -114,7 +100,7 @@ export const routes: Route[] = [
   }),
 
   Route.open('POST', 'auth/rider/phone/verify', ({ data, body, region }) => {
-    const fields = asRecord(body);
+    const fields = bodyFields(body);
     const phoneNumber = requireText(fields, 'phoneNumber');
     const code = requireText(fields, 'code');
     const organizationId = requireText(fields, 'organizationId');
@@ -136,7 +122,7 @@ export const routes: Route[] = [
   Route.signedIn('GET', `${Resources.Users}/me/rider`, ({ caller }) => caller.rider),
 
   Route.signedIn('PATCH', `${Resources.Users}/me/rider`, ({ caller, data, body }) => {
-    const changes = asRecord(body);
+    const changes = bodyFields(body);
     // Not a profile field: it moves the default among the rider's payment methods.
     const { defaultPaymentMethodId } = changes;
     for (const [field, value] of Object.entries(changes)) {
@@ -174,7 +160,7 @@ export const routes: Route[] = [
   ),
 
   Route.signedIn('POST', Resources.Devices, ({ caller, data, body }) => {
-    const fields = asRecord(body);
+    const fields = bodyFields(body);
     requireText(fields, 'clientId');
     const device: OwnedRecord = {
       status: 'active',
@@ -198,7 +184,7 @@ export const routes: Route[] = [
     const { id, organizationId, userId } = current;
     const updated: OwnedRecord = {
       ...current,
-      ...asRecord(context.body),
+      ...bodyFields(context.body),
       id,
       organizationId,
       userId,

@@ -6,6 +6,7 @@ import type { RiderRecord } from './records';
 import { Redirect } from './Redirect';
 import { Route } from './Route';
 import { UserOrgToken } from './UserOrgToken';
+import { bodyFields, requireText } from './bodyFields';
 
 // Single sign-on as the platform offers it through its identity provider. The stand-in is its own
 // provider: the authorization address it hands out is its own rider redirect, which at once sends
@@ -31,21 +32,6 @@ const pendingOf = (data: PlatformData): Map<string, PendingSignIn> => {
     pendingByData.set(data, pending);
   }
   return pending;
-};
-
-const fieldsOf = (body: unknown): Record<string, unknown> => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw HttpFailure.invalid('The body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
-};
-
-const requireText = (fields: Record<string, unknown>, name: string): string => {
-  const value = fields[name];
-  if (typeof value !== 'string' || value === '') {
-    throw HttpFailure.invalid(`"${name}" is required`, { field: name });
-  }
-  return value;
 };
 
 const requireRegion = (region: string | null): string => {
@@ -119,7 +105,7 @@ const ssoRider = (data: PlatformData, organizationId: string, domain: string): R
 
 export const ssoRoutes: Route[] = [
   Route.open('POST', 'identity/workos/auth', ({ data, body, region }) => {
-    const fields = fieldsOf(body);
+    const fields = bodyFields(body);
     const host = data.regionHost(requireRegion(region));
     const domain = requireText(fields, 'domain');
     const redirectURI = requireText(fields, 'redirectURI');
@@ -144,7 +130,7 @@ export const ssoRoutes: Route[] = [
   }),
 
   Route.open('POST', 'identity/workos/callback/rider', ({ data, body, region }) => {
-    const fields = fieldsOf(body);
+    const fields = bodyFields(body);
     const code = requireText(fields, 'code');
     const organizationId = requireText(fields, 'organizationId');
     const pending = pendingOf(data).get(code);
