@@ -3,41 +3,23 @@
  */
 // Node's HTTP client, so the calls reach the local platform stand-in.
 import { SampleIds } from '../../../../../tools/dev-platform/sampleData';
-import { type DevPlatform, startDevPlatform } from '../../../../../tools/dev-platform/server';
 import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import { alertDialog } from '../../platform/alertDialog';
 import { Sentry } from '../errors/Sentry';
 import { AuthenticatorHelper } from '../stores/AuthenticatorHelper';
-import { signInOnDevPlatform, signOut } from '../stores/testing/signInOnDevPlatform';
+import { withDevPlatformSession } from '../stores/testing/signInOnDevPlatform';
 import type { RiderProfileUpdate } from './RiderProfileUpdate';
 import { UserMeHelper } from './UserMeHelper';
 
 const dialogs = alertDialog as FakeAlertDialog;
 
-let platform: DevPlatform;
-
-beforeAll(async () => {
-  platform = await startDevPlatform();
-});
-
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  platform.reset();
-  dialogs.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  signInOnDevPlatform(platform);
-});
-
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+const session = withDevPlatformSession({ fakeTimers: false });
 
 const { vancouver } = SampleIds;
 const platformRider = () =>
-  platform.data.records.riders.find((record) => record.id === vancouver.riderId)!;
-const calls = () => platform.requests.map(({ method, resource }) => `${method} ${resource}`);
+  session.platform.data.records.riders.find((record) => record.id === vancouver.riderId)!;
+const calls = () =>
+  session.platform.requests.map(({ method, resource }) => `${method} ${resource}`);
 
 /** The parts of the recorded multipart body, read by the platform runtime's own form parser. */
 async function formParts(body: unknown, contentType: unknown) {
@@ -62,7 +44,7 @@ describe('userMePhoneRequest', () => {
   ])('asks for a code for the new number %s', async (_, token, header) => {
     await expect(UserMeHelper.userMePhoneRequest('+16045550199', token)).resolves.toBe(true);
 
-    const [sent] = platform.requests;
+    const [sent] = session.platform.requests;
     expect(`${sent.method} ${sent.resource}`).toBe('POST users/me/phone/request');
     expect(sent.body).toEqual({ phoneNumber: '+16045550199' });
     expect(sent.headers['x-tavrin-recaptcha-token']).toBe(header);
@@ -82,7 +64,7 @@ describe('userMePhoneRequest', () => {
       'Please check your network connections or try again later.',
     ],
   ])('gives false and alerts %s', async (_, failure, message) => {
-    platform.failNext(failure);
+    session.platform.failNext(failure);
 
     await expect(UserMeHelper.userMePhoneRequest('+16045550199', 'tok')).resolves.toBe(false);
 
@@ -98,7 +80,7 @@ describe('userMeVerifyPhone', () => {
 
     await expect(UserMeHelper.userMeVerifyPhone('123456')).resolves.toBe(true);
 
-    expect(platform.requests[1].body).toEqual({ code: '123456' });
+    expect(session.platform.requests[1].body).toEqual({ code: '123456' });
     expect(platformRider().phoneNumber).toBe('+16045550199');
   });
 
@@ -138,7 +120,7 @@ describe('updateUserProfile', () => {
     await UserMeHelper.updateUserProfile(profile());
 
     expect(calls()).toEqual(['PATCH users/me/rider']);
-    expect(platform.requests[0].body).toEqual(profile());
+    expect(session.platform.requests[0].body).toEqual(profile());
     expect(AuthenticatorHelper.rider).toMatchObject({ id: vancouver.riderId, firstName: 'Mina' });
     expect(AuthenticatorHelper.user).toBe(AuthenticatorHelper.rider);
   });
@@ -150,7 +132,7 @@ describe('updateUserProfile', () => {
     await UserMeHelper.updateUserProfile(update, photo);
 
     expect(calls()).toEqual(['POST upload/photo', 'PATCH users/me/rider']);
-    const [upload, patch] = platform.requests;
+    const [upload, patch] = session.platform.requests;
     await expect(formParts(upload.body, upload.headers['content-type'])).resolves.toEqual([
       { name: 'upload', value: 'jpeg-bytes', filename: 'photo.jpg' },
       { name: 'options', value: '{"resizePhoto":true}' },
@@ -162,7 +144,7 @@ describe('updateUserProfile', () => {
 
   it('a failed upload stops before the patch and leaves the login state as it was', async () => {
     const before = AuthenticatorHelper.rider;
-    platform.failNext({ path: 'upload/photo', status: 500 });
+    session.platform.failNext({ path: 'upload/photo', status: 500 });
 
     await expect(
       UserMeHelper.updateUserProfile(profile(), new File(['x'], 'photo.jpg')),

@@ -4,36 +4,17 @@
 // Node's HTTP client, so the calls reach the local platform stand-in.
 import { runInAction } from 'mobx';
 
-import { type DevPlatform, startDevPlatform } from '../../../../../tools/dev-platform/server';
 import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import { alertDialog } from '../../platform/alertDialog';
 import { AuthenticatorHelper } from '../stores/AuthenticatorHelper';
 import type { Rider } from '../stores/records';
-import { signInOnDevPlatform, signOut } from '../stores/testing/signInOnDevPlatform';
+import { withDevPlatformSession } from '../stores/testing/signInOnDevPlatform';
 import { confirmPhoneChange } from './confirmPhoneChange';
 import { requestPhoneChange } from './requestPhoneChange';
 
 const dialogs = alertDialog as FakeAlertDialog;
 
-let platform: DevPlatform;
-
-beforeAll(async () => {
-  platform = await startDevPlatform();
-});
-
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  platform.reset();
-  dialogs.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  signInOnDevPlatform(platform);
-});
-
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+const session = withDevPlatformSession({ fakeTimers: false });
 
 const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
 const home = { index: 0, routes: [{ name: 'HomeRoot', params: {} }] };
@@ -44,19 +25,19 @@ describe('the phone-number screen', () => {
 
     await requestPhoneChange(nav, '+16045550199', 'tok');
 
-    expect(platform.requests[0].headers['x-tavrin-recaptcha-token']).toBe('tok');
+    expect(session.platform.requests[0].headers['x-tavrin-recaptcha-token']).toBe('tok');
     expect(nav.navigate).toHaveBeenCalledWith('EditPhoneNumberConfirm', {
       phoneNumber: '+16045550199',
     });
   });
 
   it('stays when the platform refuses, after its alert', async () => {
-    platform.failNext({ status: 400 });
+    session.platform.failNext({ status: 400 });
     const nav = navigation();
 
     await requestPhoneChange(nav, '+16045550199', '');
 
-    expect(platform.requests[0].headers['x-tavrin-recaptcha-token']).toBeUndefined();
+    expect(session.platform.requests[0].headers['x-tavrin-recaptcha-token']).toBeUndefined();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(dialogs.last?.title).toBe('Something went wrong');
   });
@@ -65,7 +46,7 @@ describe('the phone-number screen', () => {
 describe('the code screen', () => {
   beforeEach(async () => {
     await requestPhoneChange(navigation(), '+16045550199', 'tok');
-    platform.requests.length = 0;
+    session.platform.requests.length = 0;
   });
 
   it('keeps the rider on the code screen when the code is refused', async () => {
@@ -112,6 +93,8 @@ describe('the code screen', () => {
     expect(nav[operation]).toHaveBeenCalledWith(...args);
     expect(nav[operation === 'reset' ? 'navigate' : 'reset']).not.toHaveBeenCalled();
     // The login state's record is not read again.
-    expect(platform.requests.map(({ resource }) => resource)).toEqual(['users/me/phone/verify']);
+    expect(session.platform.requests.map(({ resource }) => resource)).toEqual([
+      'users/me/phone/verify',
+    ]);
   });
 });

@@ -37,12 +37,15 @@ export interface DevPlatformSession {
 }
 
 /**
- * For a test file of a store that talks to the stand-in: starts one for the file, runs each test
- * under fake timers a minute later than the one before with the alert fake emptied and (unless
- * told otherwise) the Vancouver rider signed in, and after each signs out, resets the stand-in and
- * lets a pending offline countdown end.
+ * For a test file that talks to the stand-in: starts one for the file, runs each test (under fake
+ * timers a minute later than the one before, unless told otherwise) with the alert fake emptied
+ * and (unless told otherwise) the Vancouver rider signed in, and after each signs out, resets the
+ * stand-in and lets a pending offline countdown end.
  */
-export function withDevPlatformSession({ signIn = true } = {}): DevPlatformSession {
+export function withDevPlatformSession({
+  signIn = true,
+  fakeTimers = true,
+} = {}): DevPlatformSession {
   let platform: DevPlatform | undefined;
   let clock = Date.now();
   beforeAll(async () => {
@@ -50,9 +53,11 @@ export function withDevPlatformSession({ signIn = true } = {}): DevPlatformSessi
   });
   afterAll(() => platform?.close());
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    clock += 60_000;
-    jest.setSystemTime(clock);
+    if (fakeTimers) {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      clock += 60_000;
+      jest.setSystemTime(clock);
+    }
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (alertDialog as FakeAlertDialog).reset();
     if (signIn) signInOnDevPlatform(platform!);
@@ -61,9 +66,11 @@ export function withDevPlatformSession({ signIn = true } = {}): DevPlatformSessi
     signOut();
     platform!.reset();
     ApiStore.handleNetworkSuccess();
-    // A countdown still pending ends at its next tick.
-    await jest.advanceTimersByTimeAsync(1000);
-    jest.useRealTimers();
+    if (fakeTimers) {
+      // A countdown still pending ends at its next tick.
+      await jest.advanceTimersByTimeAsync(1000);
+      jest.useRealTimers();
+    }
     jest.restoreAllMocks();
   });
   return {
