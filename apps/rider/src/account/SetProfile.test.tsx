@@ -9,7 +9,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { handleError } from '../shell/errors/handleError';
-import { UserMeHelper } from '../shell/login/UserMeHelper';
+import { UserMeHelper } from '../shell/stores/UserMeHelper';
 import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';

@@ -1,4 +1,4 @@
-import type { RiderProfileUpdate } from '../shell/login/RiderProfileUpdate';
+import type { RiderProfileUpdate } from '../shell/stores/RiderProfileUpdate';
 import type { Rider } from '../shell/stores/records';
 
 /** The profile form's fields. */

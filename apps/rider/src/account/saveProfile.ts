@@ -1,8 +1,8 @@
 import { AuthenticatorLoadingKeys } from '../shell/stores/AuthenticatorLoadingKeys';
 import { handleError } from '../shell/errors/handleError';
-import { homeRootState } from '../shell/login/goHomeOrToProfile';
-import type { RiderProfileUpdate } from '../shell/login/RiderProfileUpdate';
-import { UserMeHelper } from '../shell/login/UserMeHelper';
+import { homeRootState } from '../shell/navigation/goHomeOrToProfile';
+import type { RiderProfileUpdate } from '../shell/stores/RiderProfileUpdate';
+import { UserMeHelper } from '../shell/stores/UserMeHelper';
 import type { LoadingStore } from '../ui/stores/LoadingStore';
 import type { SetProfileParams } from './SetProfileParams';
 

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { captureError } from '../shell/errors/captureError';
+import { initDependencies, type InitDependencies } from './initDependencies';
+import { InitState } from '../shell/startup/InitState';
+
+export interface InitHookResult {
+  initState: InitState;
+  /** Runs the refresh step again; the stores are not restored again. */
+  retry: () => void;
+  /** True while the refresh step runs. */
+  isLoading: boolean;
+}
+
+const isFinal = (state: InitState) =>
+  state === InitState.LoggedIn || state === InitState.NotLoggedIn;
+
+/**
+ * The init state machine: restores the persisted stores once, then refreshes the app record and the
+ * signed-in organization, and decides whether the app opens signed in. A failed refresh gives
+ * `NoConnection`, from which `retry` refreshes again.
+ */
+export function useInitHook(
+  dependencies: InitDependencies = initDependencies,
+  reportError: (error: unknown) => void = captureError,
+): InitHookResult {
+  // Fixed for the component's life, like the start-up they drive.
+  const [deps] = useState(() => dependencies);
+  const [report] = useState(() => reportError);
+  const [initState, setInitState] = useState(InitState.Loading);
+  const [isRestored, setIsRestored] = useState(false);
+  const [retryCount, setRetryCount] = useState(0);
+  /** The retry count of the latest refresh that has ended. */
+  const [settledRetry, setSettledRetry] = useState<number | null>(null);
+
+  useEffect(() => {
+    let isActive = true;
+    deps.trackAppLoad();
+    deps.installNotificationHandler();
+    deps.runOnceAtStart();
+    deps.hydrateStores().then(
+      () => isActive && setIsRestored(true),
+      (error) => {
+        // Each store's own failure is handled in the restore; this is an unforeseen one. The
+        // stores that were not restored keep their initial values, and the start goes on.
+        report(error);
+        if (isActive) setIsRestored(true);
+      },
+    );
+    return () => {
+      isActive = false;
+    };
+  }, [deps, report]);
+
+  useEffect(() => {
+    if (!isRestored) return;
+    // Only the latest run decides: a retry or leaving the screen makes this one stale.
+    let isCurrent = true;
+    const settle = (next: InitState) => {
+      if (!isCurrent) return;
+      setSettledRetry(retryCount);
+      setInitState((current) => (isFinal(current) ? current : next));
+    };
+    (async () => {
+      await deps.fetchGlobalApp();
+      await deps.refreshUserAndOrgData();
+    })().then(
+      () => {
+        if (!isCurrent) return;
+        const { user, organization, userOrgToken } = deps.readLogin();
+        if (!user || !organization || !userOrgToken) {
+          settle(InitState.NotLoggedIn);
+          return;
+        }
+        deps.setReportedUser(user.id, organization);
+        settle(user.phoneNumber ? InitState.LoggedIn : InitState.NotLoggedIn);
+      },
+      // Neither alerted nor reported: the screen offers the retry.
+      () => settle(InitState.NoConnection),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [deps, isRestored, retryCount]);
+
+  const retry = useCallback(() => setRetryCount((count) => count + 1), []);
+
+  return { initState, retry, isLoading: isRestored && settledRetry !== retryCount };
+}

@@ -1,0 +1,90 @@
+import { PromoAllocationStatus, Resources } from '@tavrin/api-client/types';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { get, redeemPromos } from '../shell/api/legacyApiCalls';
+import { handleError } from '../shell/errors/handleError';
+import { StoreManager } from '../shell/persistence/StoreManager';
+import type { StorePersistence } from '../shell/persistence/StorePersistence';
+import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
+import type { PromoAllocation } from './PromoAllocation';
+
+const byExpiry = (a: PromoAllocation, b: PromoAllocation) => a.expiryTs - b.expiryTs;
+
+/** The rider's promotions still to be used, earliest expiry first. */
+export class PromoStoreClass {
+  readonly name = 'PromoStore';
+  promotions: PromoAllocation[] = [];
+  /** A read or a redemption is under way. */
+  loading = false;
+
+  constructor() {
+    makeObservable(this, {
+      promotions: observableRef,
+      loading: observable,
+      setLoading: action,
+      clear: action,
+    });
+  }
+
+  /** Reads the unused allocations in the server's order. Failures are reported silently. */
+  async getPromos(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const token = AuthenticatorHelper.userOrgToken;
+      if (!token) return;
+      const answer = await get({
+        token,
+        resource: Resources.PromoAllocations,
+        query: { orderBy: 'expiryTs', orderDirection: 'ASC' },
+      });
+      const allocations: PromoAllocation[] | undefined = answer?.body?.data;
+      if (Array.isArray(allocations)) {
+        runInAction(() => {
+          this.promotions = allocations.filter(
+            (allocation) => allocation.status === PromoAllocationStatus.Unused,
+          );
+        });
+      }
+    } catch (error) {
+      handleError({ error, silent: true });
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Adds the allocation the code gives. A refused code rejects, for the screen to show. */
+  async redeemPromo(code: string): Promise<void> {
+    this.setLoading(true);
+    try {
+      const token = AuthenticatorHelper.userOrgToken;
+      if (!token) return;
+      const answer = await redeemPromos(token, AuthenticatorHelper.getUser().id, code);
+      if (answer) {
+        const allocation: PromoAllocation = answer.body;
+        runInAction(() => {
+          this.promotions = [...this.promotions, allocation].sort(byExpiry);
+        });
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+  }
+
+  clear(): void {
+    this.promotions = [];
+    this.loading = false;
+  }
+}
+
+export const PROMO_PERSISTENCE: StorePersistence<PromoStoreClass> = {
+  fields: { promotions: 'list' },
+};
+
+export const PromoStore = new PromoStoreClass();
+
+StoreManager.registerPersistedStore(PromoStore, PROMO_PERSISTENCE);
+StoreManager.registerClearedStore('PromoStore', PromoStore);

@@ -1,7 +1,0 @@
-import type { RootRoute } from '../navigation/RootRoute';
-
-/** What the sign-in screens need of their navigator. */
-export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: RootRoute[] }): void;
-}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { handleError } from '../shell/errors/handleError';
+import { PhoneConfirmation } from './PhoneConfirmation';
+
+export interface ConfirmPhoneNumberFormProps {
+  handleSubmit: (code: string) => Promise<void> | void;
+  inputDescription: string;
+}
+
+/** The code form: busy while the submit runs; what escapes the submit is handled here. */
+export function ConfirmPhoneNumberForm({
+  handleSubmit,
+  inputDescription,
+}: ConfirmPhoneNumberFormProps) {
+  const [isLoading, setIsLoading] = useState(false);
+
+  const handlePressConfirm = async (code: string) => {
+    setIsLoading(true);
+    try {
+      await handleSubmit(code);
+    } catch (error) {
+      handleError({ error });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <View>
+      <Text style={styles.description}>{inputDescription}</Text>
+      <PhoneConfirmation handlePressConfirm={handlePressConfirm} isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 16, color: colors.gray90, marginBottom: 8 },
+});

@@ -1,0 +1,67 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
+import { FormTextField } from '../ui/components/Form/FormTextField';
+import { FormWrapper } from '../ui/components/Form/FormWrapper';
+import { st } from '../ui/texts';
+
+export interface PhoneConfirmationProps {
+  handlePressConfirm: (code: string) => Promise<void> | void;
+  isLoading: boolean;
+}
+
+/**
+ * The code field and its button. The code is required; there is no length rule, no resend and no
+ * timer: a new code is asked for by going back and sending the number again.
+ */
+export function PhoneConfirmation({ handlePressConfirm, isLoading }: PhoneConfirmationProps) {
+  const schema = useMemo(
+    () =>
+      z.object({
+        confirmCode: z.string().min(1, st.screens.setPhoneNumberConfirm.verificationCodeWarning()),
+      }),
+    [],
+  );
+  const { control, handleSubmit } = useForm({
+    resolver: zodResolver(schema),
+    defaultValues: { confirmCode: '' },
+  });
+
+  return (
+    <FormWrapper>
+      <Controller
+        control={control}
+        name="confirmCode"
+        render={({ field, fieldState, formState }) => (
+          <FormTextField
+            autoFocus
+            error={fieldState.error?.message}
+            fieldKey="confirmCode"
+            keyboardType="phone-pad"
+            label={st.screens.setPhoneNumberConfirm.verificationCode()}
+            onChange={field.onChange}
+            // The field has no blur callback: its error shows once the form was submitted.
+            touched={formState.isSubmitted}
+            value={field.value}
+          />
+        )}
+      />
+      <View style={styles.button}>
+        <PrimaryButton
+          loading={isLoading}
+          onPress={handleSubmit(({ confirmCode }) => handlePressConfirm(confirmCode ?? ''))}
+          testID="phoneVerifyButton"
+          title={st.common.buttonConfirm()}
+        />
+      </View>
+    </FormWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { LoginStyle } from './LoginStyle';
+
+/**
+ * The scrolling page of the phone and code forms: taps reach the controls while the keyboard is
+ * up, and dragging the page hides the keyboard.
+ */
+export function PhoneFormPage({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      style={styles.scroll}
+    >
+      <View style={[LoginStyle.contentContainer, styles.content]}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.white },
+  page: { flexGrow: 1, alignItems: 'center' },
+  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+});

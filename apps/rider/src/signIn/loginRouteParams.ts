@@ -1,0 +1,27 @@
+import { st } from '../ui/texts';
+import { ScreenName } from '../shell/navigation/ScreenName';
+import type { LinkedOrganization } from '../shell/stores/records';
+
+/** Route parameters of the sign-in screen `Login`. */
+export interface LoginParams {
+  /** The header title inside the sign-in stack. */
+  title: string;
+  authOrganization: LinkedOrganization;
+}
+
+/** The developer menu's first screen, in its stack. */
+export const DEVELOPER_MENU_ROUTE = {
+  name: ScreenName.GroupDeveloperMenu,
+  params: { screen: ScreenName.DeveloperMenu, params: {} },
+} as const;
+
+/** "Log In" and "Register" alike: the phone-number screen of the sign-in stack. */
+export function phoneSignInRoute(authOrganization: LinkedOrganization) {
+  return {
+    name: ScreenName.GroupSetPhoneNumber,
+    params: {
+      screen: ScreenName.SetPhoneNumber,
+      params: { title: st.screens.setPhoneNumber.titleLogin(), authOrganization },
+    },
+  } as const;
+}
