@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../apps/rider/app.config';
-import { startDevPlatform, type DevPlatform } from '../../tools/dev-platform/server';
+import { startDevPlatform, type DevPlatform } from '@tavrin/dev-platform';
 import { ARTIFACTS, WEB_EXPORT } from './paths';
 import { serveStatic, type StaticServer } from './staticServer';
 

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // The store refresh with the stores the app registers, against the local platform stand-in.
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
-import { type DevPlatform, startDevPlatform } from '../../../../tools/dev-platform/server';
+import { SampleIds } from '@tavrin/dev-platform';
+import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
 import { PaymentMethodStore } from '../payments/stores/PaymentMethodStore';
 import { alertDialog } from '../platform/alertDialog';
 import type { FakeAlertDialog } from '../platform/FakeAlertDialog';

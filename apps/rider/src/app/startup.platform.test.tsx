@@ -4,9 +4,8 @@
 // The start-up against the local platform stand-in, through Node's HTTP client.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
-import { startDevPlatform, type DevPlatform } from '../../../../tools/dev-platform/server';
-import { UserOrgToken } from '../../../../tools/dev-platform/UserOrgToken';
+import { SampleIds, UserOrgToken } from '@tavrin/dev-platform';
+import { startDevPlatform, type DevPlatform } from '@tavrin/dev-platform';
 import { InMemoryStorage } from '../platform/InMemoryStorage';
 import { AnalyticsHelper } from '../shell/analytics/AnalyticsHelper';
 import { PersistenceAdapter } from '../shell/persistence/PersistenceAdapter';

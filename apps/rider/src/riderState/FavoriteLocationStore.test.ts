@@ -4,8 +4,8 @@
 // Node's HTTP client, so the calls reach the local platform stand-in.
 import { FavoriteLocationType } from '@tavrin/api-client/types';
 
-import { type DevPlatform, startDevPlatform } from '../../../../tools/dev-platform/server';
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
+import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
+import { SampleIds } from '@tavrin/dev-platform';
 import { InMemoryStorage } from '../platform/InMemoryStorage';
 import { ApiStore } from '../shell/api/ApiStore';
 import { LegacyApiClient } from '../shell/api/LegacyApiClient';

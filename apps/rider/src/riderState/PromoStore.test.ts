@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
+import { SampleIds } from '@tavrin/dev-platform';
 import { alertDialog } from '../platform/alertDialog';
 import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
 import type { InMemoryStorage } from '../platform/InMemoryStorage';

@@ -5,9 +5,8 @@
 import { RequestStatus } from '@tavrin/api-client/types';
 import { Vancouver } from '@tavrin/places';
 
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
-import { requestOwner, rideRequestRecord } from '../../../../tools/dev-platform/sampleRequests';
-import { type DevPlatform, startDevPlatform } from '../../../../tools/dev-platform/server';
+import { SampleIds, requestOwner, rideRequestRecord } from '@tavrin/dev-platform';
+import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
 import { ApiStore } from '../shell/api/ApiStore';
 import { handleError } from '../shell/errors/handleError';
 import { StoreManager } from '../shell/persistence/StoreManager';

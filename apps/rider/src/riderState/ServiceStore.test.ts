@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // Node's HTTP client, so the reads reach the local platform stand-in.
-import { type DevPlatform, startDevPlatform } from '../../../../tools/dev-platform/server';
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
+import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
+import { SampleIds } from '@tavrin/dev-platform';
 import { InMemoryStorage } from '../platform/InMemoryStorage';
 import { ApiStore } from '../shell/api/ApiStore';
 import { handleError } from '../shell/errors/handleError';

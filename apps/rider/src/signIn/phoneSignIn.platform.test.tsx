@@ -11,8 +11,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
-import { startDevPlatform, type DevPlatform } from '../../../../tools/dev-platform/server';
+import { SampleIds } from '@tavrin/dev-platform';
+import { startDevPlatform, type DevPlatform } from '@tavrin/dev-platform';
 import { alertDialog } from '../platform/alertDialogFake';
 import { fakeBotCheck } from '../platform/BotCheckFake';
 import { setDeviceLocale } from '../platform/deviceLocaleFake';

@@ -4,8 +4,8 @@
 // Single sign-on against the local platform stand-in, through Node's HTTP client.
 import { request } from 'node:http';
 
-import { SampleIds } from '../../../../tools/dev-platform/sampleData';
-import { startDevPlatform, type DevPlatform } from '../../../../tools/dev-platform/server';
+import { SampleIds } from '@tavrin/dev-platform';
+import { startDevPlatform, type DevPlatform } from '@tavrin/dev-platform';
 import { alertDialog } from '../platform/alertDialogFake';
 import { authSession } from '../platform/authSessionFake';
 import { ScreenName } from '../shell/navigation/ScreenName';

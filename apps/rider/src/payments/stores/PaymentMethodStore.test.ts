@@ -3,8 +3,8 @@
  */
 import { ConnectedAccountType, StripePaymentMethodType } from '@tavrin/api-client/types';
 
-import type { Failure } from '../../../../../tools/dev-platform/FailurePlan';
-import { SampleIds } from '../../../../../tools/dev-platform/sampleData';
+import type { Failure } from '@tavrin/dev-platform';
+import { SampleIds } from '@tavrin/dev-platform';
 import { alertDialog } from '../../platform/alertDialog';
 import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import type { InMemoryStorage } from '../../platform/InMemoryStorage';

@@ -3,7 +3,7 @@
  */
 import { RecordingServer } from '@tavrin/http-client-utils/src/testing/RecordingServer';
 
-import { type DevPlatform, startDevPlatform } from '../../../../../tools/dev-platform/server';
+import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
 import { setAppActive } from '../../platform/appStateFake';
 import { setDeviceLocale } from '../../platform/deviceLocaleFake';
 import { AuthenticatorHelper } from '../stores/AuthenticatorHelper';

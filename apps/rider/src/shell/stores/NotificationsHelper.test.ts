@@ -4,8 +4,8 @@
 // Node's HTTP client, so the calls reach the local platform stand-in.
 import { Platform } from 'react-native';
 
-import { SampleIds } from '../../../../../tools/dev-platform/sampleData';
-import { type DevPlatform, startDevPlatform } from '../../../../../tools/dev-platform/server';
+import { SampleIds } from '@tavrin/dev-platform';
+import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
 import type { FakePushNotifications } from '../../platform/FakePushNotifications';
 import { notifications } from '../../platform/notifications';
 import { handleError } from '../errors/handleError';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Node's HTTP client, so the calls reach the local platform stand-in.
-import { SampleIds } from '../../../../../tools/dev-platform/sampleData';
+import { SampleIds } from '@tavrin/dev-platform';
 import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import { alertDialog } from '../../platform/alertDialog';
 import { Sentry } from '../errors/Sentry';

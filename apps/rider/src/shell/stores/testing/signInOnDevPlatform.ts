@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { SampleIds } from '../../../../../../tools/dev-platform/sampleData';
-import { type DevPlatform, startDevPlatform } from '../../../../../../tools/dev-platform/server';
+import { SampleIds } from '@tavrin/dev-platform';
+import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
 import { alertDialog } from '../../../platform/alertDialog';
 import type { FakeAlertDialog } from '../../../platform/FakeAlertDialog';
 import { ApiStore } from '../../api/ApiStore';
