@@ -3,9 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const importBoundaries = require('./eslint.boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  importBoundaries,
   {
     ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'e2e/artifacts/**', '.reports/**'],
   },

@@ -4,16 +4,18 @@
 // The store refresh with the stores the app registers, against the local platform stand-in.
 import { SampleIds } from '@tavrin/dev-platform';
 import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
-import { PaymentMethodStore } from '../payments/stores/PaymentMethodStore';
+import { PaymentMethodStore } from '../payments';
+import {
+  AnnouncementStore,
+  FavoriteLocationStore,
+  LocationStore,
+  RequestStore,
+  ServiceStore,
+} from '../riderState';
 import { alertDialog } from '../platform/alertDialog';
 import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
 import { ApiStore } from '../shell/api/ApiStore';
-import { AnnouncementStore } from '../riderState/AnnouncementStore';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
-import { FavoriteLocationStore } from '../riderState/FavoriteLocationStore';
-import { LocationStore } from '../riderState/LocationStore';
-import { RequestStore } from '../riderState/RequestStore';
-import { ServiceStore } from '../riderState/ServiceStore';
 import { signInOnDevPlatform, signOut } from '../shell/stores/testing/signInOnDevPlatform';
 
 const dialog = alertDialog as FakeAlertDialog;

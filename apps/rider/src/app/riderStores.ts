@@ -1,14 +1,8 @@
 // Each store joins the restore and clear lists when its module loads; start-up loads them all
 // before it restores, so both lists are whole whatever the screens have imported so far.
-import '../riderState/OnboardingStore';
 import '../shell/stores/HostStore';
 import '../shell/stores/AuthenticatorHelper';
-import '../riderState/FavoriteLocationStore';
-import '../riderState/PromoStore';
+import '../riderState';
 import '../payments';
-import '../riderState/ServiceStore';
-import '../riderState/LocationStore';
-import '../riderState/AnnouncementStore';
-import '../riderState/RequestStore';
 // Logout archives the push device once the helper is loaded.
 import '../shell/stores/NotificationsHelper';

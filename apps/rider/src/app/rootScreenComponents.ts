@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { DatetimeModal } from '../ui/components/Modals/DatetimeModal';
 import { MultipleChoiceModal } from '../ui/components/Modals/MultipleChoiceModal';
 import { SingleChoiceModal } from '../ui/components/Modals/SingleChoiceModal';
-import { SetProfile } from '../account/SetProfile';
+import { SetProfile } from '../account';
 import { WebViewModal } from '../shell/links/WebViewModal';
-import { Login } from '../signIn/Login';
-import { NavigationStackEditPhoneNumber } from '../signIn/NavigationStackEditPhoneNumber';
-import { NavigationStackSetPhoneNumber } from '../signIn/NavigationStackSetPhoneNumber';
-import { SetOrganization } from '../signIn/SetOrganization';
+import {
+  Login,
+  NavigationStackEditPhoneNumber,
+  NavigationStackSetPhoneNumber,
+  SetOrganization,
+} from '../signIn';
 import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';

@@ -1,7 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
 import type { DateTimePickerProps } from './DateTimePickerProps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -62,7 +61,6 @@ const styles = {
     padding: 8,
     borderWidth: 1,
     borderStyle: 'solid',
-    borderColor: colors.borderColor,
     borderRadius: 4,
     backgroundColor: 'transparent',
   },

@@ -4,11 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { handleError } from '../shell/errors/handleError';
 import { Sentry } from '../shell/errors/Sentry';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
-import { errorWithoutRequest } from './errorWithoutRequest';
+import { errorWithoutRequest } from '../shell/errors/errorWithoutRequest';
 import { goHomeOrToProfile } from '../shell/navigation/goHomeOrToProfile';
 import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
 import { SetPhoneNumberConfirmView } from './SetPhoneNumberConfirmView';
-import { showVerificationCodeProblem } from './showVerificationCodeProblem';
+import { showVerificationCodeProblem } from '../shell/alerts/showVerificationCodeProblem';
 import { takeSignInSnapshot } from './takeSignInSnapshot';
 
 export type SetPhoneNumberConfirmProps = StackScreenProps<

@@ -5,9 +5,9 @@ import { handleAuthError } from '../errors/handleAuthError';
 import { Sentry } from '../errors/Sentry';
 import { AuthenticatorHelper } from './AuthenticatorHelper';
 import type { Rider } from './records';
-import { errorWithoutRequest } from '../../signIn/errorWithoutRequest';
+import { errorWithoutRequest } from '../errors/errorWithoutRequest';
 import type { RiderProfileUpdate } from './RiderProfileUpdate';
-import { showVerificationCodeProblem } from '../../signIn/showVerificationCodeProblem';
+import { showVerificationCodeProblem } from '../alerts/showVerificationCodeProblem';
 
 /** The picture of a photo upload: its bytes (web page) or a phone file reference. */
 export type PhotoUpload = Parameters<UploadResource['photo']>[0];

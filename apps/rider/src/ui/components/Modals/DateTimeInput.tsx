@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   timeBox: { marginBottom: 8 },
   boxHeader: { color: colors.gray70, fontSize: 14, paddingBottom: 4 },
   boxValue: { color: colors.gray90, fontSize: 16 },
-  picker: { marginBottom: 16 },
+  // The web draws a bordered input; phones' pickers draw no border.
+  picker: { marginBottom: 16, borderColor: colors.borderColor },
 });

@@ -1,5 +1,5 @@
-import { st } from '../ui/texts';
-import { AlertHelper } from '../shell/alerts/AlertHelper';
+import { st } from '../../ui/texts';
+import { AlertHelper } from './AlertHelper';
 
 /** "Problem with verification code": the code was refused or got no answer. */
 export function showVerificationCodeProblem(): void {
