@@ -26,4 +26,24 @@ module.exports = defineConfig([
     files: ['**/jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // React Native has no app-wide switch for font scaling: the app's own components keep it off.
+    files: ['apps/rider/src/**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'apps/rider/src/ui/components/Text/Text.tsx',
+      'apps/rider/src/ui/components/Text/TextInput.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native', 'react-native-web'].map((name) => ({
+            name,
+            importNames: ['Text', 'TextInput'],
+            message: 'Use Text and TextInput of ui/components/Text: they keep font scaling off.',
+          })),
+        },
+      ],
+    },
+  },
 ]);

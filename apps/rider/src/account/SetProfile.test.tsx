@@ -6,7 +6,6 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { handleError } from '../shell/errors/handleError';
 import { UserMeHelper } from '../shell/stores/UserMeHelper';
@@ -14,6 +13,7 @@ import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { Rider } from '../shell/stores/records';
+import { Text } from '../ui/components/Text/Text';
 import { SetProfile } from './SetProfile';
 import type { SetProfileParams } from './SetProfileParams';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { handleError } from '../shell/errors/handleError';
+import { Text } from '../ui/components/Text/Text';
 import { PhoneConfirmation } from './PhoneConfirmation';
 
 export interface ConfirmPhoneNumberFormProps {

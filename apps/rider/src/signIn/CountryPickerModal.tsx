@@ -1,10 +1,11 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useMemo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { SafeAreaView } from '../platform/safeArea';
 import { colors } from '../ui/colors';
 import { NavigationModalCloseButton } from '../ui/components/Navigation/NavigationModalCloseButton';
+import { Text } from '../ui/components/Text/Text';
 import { countryName } from './countryName';
 import { PhoneNumberText } from './PhoneNumberText';
 

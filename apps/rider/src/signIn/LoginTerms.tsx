@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { Text } from '../ui/components/Text/Text';
 import { st } from '../ui/texts';
 import { handleError } from '../shell/errors/handleError';
 import type { Terms } from '../shell/stores/records';

@@ -1,9 +1,10 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { TextField } from '../ui/components/Form/TextField';
+import { Text } from '../ui/components/Text/Text';
 import { st } from '../ui/texts';
 import { Country } from './Country';
 import { countryName } from './countryName';

@@ -1,9 +1,10 @@
 import { PhoneParser } from '@tavrin/domain-logic/users';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
+import { Text } from '../ui/components/Text/Text';
 import { st } from '../ui/texts';
 import { LanguageHelper } from '../ui/texts/LanguageHelper';
 import { AlertHelper } from '../shell/alerts/AlertHelper';

@@ -6,13 +6,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { linking } from '../platform/linkingFake';
 import { webBrowser } from '../platform/webBrowserFake';
 import { DeepLinkHelper } from '../shell/links/DeepLinkHelper';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { GlobalMobileApp } from '../shell/stores/records';
+import { Text } from '../ui/components/Text/Text';
 import { AppVersionHelper } from './AppVersionHelper';
 import { Login } from './Login';
 import { SetOrganization } from './SetOrganization';

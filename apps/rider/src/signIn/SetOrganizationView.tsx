@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { Text } from '../ui/components/Text/Text';
 import { st } from '../ui/texts';
 import { Constants } from '../shell/config/Constants';
 import { DeveloperMenuTouchable } from '../shell/links/DeveloperMenuTouchable';

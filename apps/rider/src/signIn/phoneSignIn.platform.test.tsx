@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { SampleIds } from '@tavrin/dev-platform';
 import { startDevPlatform, type DevPlatform } from '@tavrin/dev-platform';
@@ -20,6 +19,7 @@ import { errorReporter } from '../platform/errorReporterFake';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { LinkedOrganization } from '../shell/stores/records';
+import { Text } from '../ui/components/Text/Text';
 import { NavigationStackSetPhoneNumber } from './NavigationStackSetPhoneNumber';
 
 const { mobileAppId, vancouver } = SampleIds;

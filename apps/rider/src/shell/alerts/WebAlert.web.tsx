@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertButtonStyle } from '../../ui/AlertButtonStyle';
 import { colors } from '../../ui/colors';
+import { Text } from '../../ui/components/Text/Text';
 import { st } from '../../ui/texts';
 import type { AlertButton } from './AlertButton';
 import { WebAlertStore } from './WebAlertStore';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { Text } from '../../ui/components/Text/Text';
 import { Constants } from '../config/Constants';
 import { versionFooterText } from './versionFooterText';
 

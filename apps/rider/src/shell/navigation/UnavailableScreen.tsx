@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { Text } from '../../ui/components/Text/Text';
 
 export interface UnavailableScreenProps {
   route: { name: string };

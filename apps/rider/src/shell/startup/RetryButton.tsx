@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/components/Buttons/PrimaryButton';
+import { Text } from '../../ui/components/Text/Text';
 import { st } from '../../ui/texts';
 
 export interface RetryButtonProps {

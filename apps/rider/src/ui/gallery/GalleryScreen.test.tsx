@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../components/Text/Text';
 import { GalleryScreen } from './GalleryScreen';
 import { gallerySections } from './gallerySections';
 

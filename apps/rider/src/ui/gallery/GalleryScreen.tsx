@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text/Text';
 import { gallerySections } from './gallerySections';
 
 /** A page of the shared UI pieces, for browser tests and design review; never in a release. */

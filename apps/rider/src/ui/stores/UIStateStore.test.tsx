@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { FakeWindowSize } from '../../platform/FakeWindowSize';
+import { Text } from '../components/Text/Text';
 import { OsType } from '../OsType';
 import { UIStateStore, UIStateStoreClass } from './UIStateStore';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 import { AbstractButton } from './AbstractButton';
 
 const styleOf = (element: { props: { style?: unknown } }) =>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 import { TouchableButtonWrapper } from './TouchableButtonWrapper';
 
 export interface AbstractButtonProps {

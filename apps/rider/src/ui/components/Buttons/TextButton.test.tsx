@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { FontAwesomeIconWrapper } from '../Icons/FontAwesomeIconWrapper';
+import { Text } from '../Text/Text';
 import { TextButton } from './TextButton';
 
 // What the touchable holds, in order: an icon name or the text.

@@ -1,13 +1,8 @@
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FontAwesomeIconWrapper } from '../Icons/FontAwesomeIconWrapper';
 import type { IconReference } from '../Icons/IconReference';
+import { Text } from '../Text/Text';
 
 export interface TextButtonIconProps {
   icon: IconReference;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 import { BaseCard } from './BaseCard';
 
 describe('BaseCard', () => {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { screenReader } from '../../../platform/screenReader';
 import { colors } from '../../colors';
 import { LoadingStore } from '../../stores/LoadingStore';
 import { st } from '../../texts';
+import { Text } from '../Text/Text';
 import { CounterButton } from './CounterButton';
 import type { CounterConfig } from './CounterConfig';
 

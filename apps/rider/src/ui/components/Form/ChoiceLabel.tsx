@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
 import { OsType } from '../../OsType';
+import { Text } from '../Text/Text';
 
 export interface ChoiceLabelProps {
   children?: ReactNode;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 
 export interface FakeTextFieldProps {
   label: string;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 
 export interface FieldHintProps {
   hint?: string;

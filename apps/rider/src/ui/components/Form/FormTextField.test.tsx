@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
-import { Text } from 'react-native';
 import { z } from 'zod';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 import { FormTextField } from './FormTextField';
 import { TextField } from './TextField';
 

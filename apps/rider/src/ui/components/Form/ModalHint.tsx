@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 
 export interface ModalHintProps {
   hint?: string;

@@ -25,6 +25,17 @@ describe('TextField', () => {
     expect(screen.getByText('Code')).toHaveStyle({ color: colors.red });
   });
 
+  it('keeps its label, value and error from scaling with the phone font size', () => {
+    render(<TextField error="Unknown code" label="Code" testID="code" value="XYZ" />);
+    for (const element of [
+      screen.getByText('Code'),
+      screen.getByTestId('code'),
+      screen.getByText('Unknown code'),
+    ]) {
+      expect(element.props.allowFontScaling).toBe(false);
+    }
+  });
+
   it('takes no typing while disabled', () => {
     render(<TextField disabled label="Host" testID="host" value="example.org" />);
     expect(screen.getByTestId('host').props.editable).toBe(false);

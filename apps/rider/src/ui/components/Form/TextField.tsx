@@ -3,8 +3,6 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ColorValue,
   type NativeSyntheticEvent,
@@ -16,6 +14,8 @@ import {
 
 import { colors } from '../../colors';
 import { OsType } from '../../OsType';
+import { Text } from '../Text/Text';
+import { TextInput } from '../Text/TextInput';
 
 export interface ITextFieldProps {
   /** The floating label: resting in the line while the field is empty and unfocused, raised above it otherwise. */
@@ -144,7 +144,13 @@ export function TextField({
         />
       </View>
       {label ? (
-        <Animated.Text numberOfLines={1} pointerEvents="none" style={[styles.label, labelStyle]}>
+        // Animated's own text, so font scaling is turned off here as in the app's Text.
+        <Animated.Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          pointerEvents="none"
+          style={[styles.label, labelStyle]}
+        >
           {label}
         </Animated.Text>
       ) : null}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
 import { OsType } from '../../OsType';
+import { Text } from '../Text/Text';
 import { ChoiceLabel } from './ChoiceLabel';
 import { FakeTextField } from './FakeTextField';
 import { FieldError } from './FieldError';
@@ -34,7 +35,12 @@ describe('hint and error lines', () => {
 });
 
 describe('FakeTextField', () => {
-  const fieldOf = (label: string) => screen.getByText(label).parent?.parent;
+  // The nearest drawn element around the label: the touchable row.
+  const fieldOf = (label: string) => {
+    let node = screen.getByText(label).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return node;
+  };
 
   it('rests its label low on an empty line and raises it over a value', () => {
     const { rerender } = render(<FakeTextField label="Birthday" onPress={jest.fn()} />);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 
 export interface HeaderProps extends TextProps {
   headerText: string;

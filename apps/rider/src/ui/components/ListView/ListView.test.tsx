@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { UIStateStore } from '../../stores/UIStateStore';
+import { Text } from '../Text/Text';
 import { IListItemIcon } from './IListItemIcon';
 import type { ListViewEntry } from './ListViewEntry';
 import { ListView } from './ListView';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { colors } from '../../colors';
 import { IconCircle } from '../Icons/IconCircle';
+import { Text } from '../Text/Text';
 import { IListItemIcon } from './IListItemIcon';
 import type { ListViewEntry } from './ListViewEntry';
 import { ListViewItem } from './ListViewItem';

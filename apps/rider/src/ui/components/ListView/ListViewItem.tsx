@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { Images } from '../../images';
 import { IconCircle } from '../Icons/IconCircle';
 import { TouchableListItemWrapper } from '../SettingsList/TouchableListItemWrapper';
+import { Text } from '../Text/Text';
 import type { ListViewEntry } from './ListViewEntry';
 
 const BADGE_SIZE = 36;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DateTimePicker } from '../../../platform/DateTimePicker';
 import { SafeAreaView } from '../../../platform/safeArea';
@@ -7,6 +7,7 @@ import { colors } from '../../colors';
 import { moment, type Moment } from '../../moment';
 import { OsType } from '../../OsType';
 import { LanguageHelper, st } from '../../texts';
+import { Text } from '../Text/Text';
 import { DateTimeDisplay } from './DateTimeDisplay';
 import { DateTimePickerMode } from './DateTimePickerMode';
 

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { colors } from '../../colors';
 import { getScreenOptionsWithCloseButton } from '../Navigation/getScreenOptionsWithCloseButton';
+import { Text } from '../Text/Text';
 import type { Choice } from './Choice';
 import { RadioButton } from './RadioButton';
 import { SingleChoiceModal } from './SingleChoiceModal';

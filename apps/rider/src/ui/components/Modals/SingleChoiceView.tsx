@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaView } from '../../../platform/safeArea';
 import { colors } from '../../colors';
@@ -11,6 +11,7 @@ import { ChoiceRow } from '../Form/ChoiceRow';
 import { ChoicesContainer } from '../Form/ChoicesContainer';
 import { FieldModalWrapper } from '../Form/FieldModalWrapper';
 import { ModalHint } from '../Form/ModalHint';
+import { Text } from '../Text/Text';
 import type { Choice, ChoiceValue } from './Choice';
 import { RadioButton } from './RadioButton';
 

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { OsType } from '../../OsType';
+import { Text } from '../Text/Text';
 
 export interface NavigationScreenTitleProps {
   title?: string;

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { registerIcons } from '../Icons/registerIcons';
+import { Text } from '../Text/Text';
 import { getScreenOptionsWithBackButton } from './getScreenOptionsWithBackButton';
 import { useNavigationPreventBackButton } from './useNavigationPreventBackButton';
 

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { Images } from '../../images';
+import { Text } from '../Text/Text';
 import { ProfileImage } from './ProfileImage';
 
 const PHOTO = 'https://example.com/photos/rider.jpg';

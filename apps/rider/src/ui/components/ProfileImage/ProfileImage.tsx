@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { Images } from '../../images';
+import { Text } from '../Text/Text';
 import { hash } from './hash';
 
 export interface ProfileImageUser {

@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../colors';
 import { st } from '../../texts';
+import { Text } from '../Text/Text';
 import { LOGO_ITEM_HEIGHT } from './LOGO_ITEM_HEIGHT';
 import { TouchableListItemWrapper } from './TouchableListItemWrapper';
 

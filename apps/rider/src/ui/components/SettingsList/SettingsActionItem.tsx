@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../Text/Text';
 import { TouchableListItemWrapper } from './TouchableListItemWrapper';
 
 export interface SettingsActionItemProps {

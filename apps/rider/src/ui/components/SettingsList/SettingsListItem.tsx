@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import {
 import { colors } from '../../colors';
 import { OsType } from '../../OsType';
 import { Images } from '../../images';
+import { Text } from '../Text/Text';
 import { TouchableListItemWrapper } from './TouchableListItemWrapper';
 
 export interface SettingsListItemProps {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { AbstractButton } from '../../components/Buttons/AbstractButton';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
 import { SecondaryButton } from '../../components/Buttons/SecondaryButton';
 import { TertiaryButton } from '../../components/Buttons/TertiaryButton';
 import { TextButton } from '../../components/Buttons/TextButton';
+import { Text } from '../../components/Text/Text';
 import { LoadingStore } from '../../stores/LoadingStore';
 import type { GallerySection } from '../gallerySections';
 

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { BaseCard } from '../../components/Cards/BaseCard';
 import { Header } from '../../components/Header/Header';
 import { ProgressBar } from '../../components/ProgressBar/ProgressBar';
+import { Text } from '../../components/Text/Text';
 import type { GallerySection } from '../gallerySections';
 
 const LONG_HEADING =

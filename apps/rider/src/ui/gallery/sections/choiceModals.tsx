@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { colors } from '../../colors';
@@ -18,6 +18,7 @@ import { MultipleChoiceModalView } from '../../components/Modals/MultipleChoiceM
 import { SingleChoiceModal } from '../../components/Modals/SingleChoiceModal';
 import { SingleChoiceView } from '../../components/Modals/SingleChoiceView';
 import { getScreenOptionsWithCloseButton } from '../../components/Navigation/getScreenOptionsWithCloseButton';
+import { Text } from '../../components/Text/Text';
 import { moment, type Moment } from '../../moment';
 import type { GallerySection } from '../gallerySections';
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { Counter } from '../../components/Counter/Counter';
 import type { CounterConfig } from '../../components/Counter/CounterConfig';
+import { Text } from '../../components/Text/Text';
 import type { GallerySection } from '../gallerySections';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { colors } from '../../colors';
@@ -11,6 +11,7 @@ import { FieldContainer } from '../../components/Form/FieldContainer';
 import { FormTextField } from '../../components/Form/FormTextField';
 import { FormWrapper } from '../../components/Form/FormWrapper';
 import { TextField } from '../../components/Form/TextField';
+import { Text } from '../../components/Text/Text';
 import type { GallerySection } from '../gallerySections';
 
 const signInSchema = z.object({

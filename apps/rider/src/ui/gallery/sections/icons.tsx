@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { FontAwesomeIconWrapper } from '../../components/Icons/FontAwesomeIconWrapper';
@@ -7,6 +7,7 @@ import { REGISTERED_ICON_NAMES } from '../../components/Icons/REGISTERED_ICON_NA
 import { registerIcons } from '../../components/Icons/registerIcons';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { SvgIconWrapper } from '../../components/SvgIcon/SvgIconWrapper';
+import { Text } from '../../components/Text/Text';
 import type { GallerySection } from '../gallerySections';
 
 // The gallery runs without the app's start-up.

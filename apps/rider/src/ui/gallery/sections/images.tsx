@@ -1,6 +1,7 @@
-import { Image, type ImageStyle, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageStyle, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
+import { Text } from '../../components/Text/Text';
 import {
   circlePinAnchor,
   circlePinCenterOffset,

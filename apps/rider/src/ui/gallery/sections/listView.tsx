@@ -1,5 +1,5 @@
 import { FavoriteLocationType } from '@tavrin/api-client/types';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { IListItemIcon } from '../../components/ListView/IListItemIcon';
@@ -8,6 +8,7 @@ import type { ListViewEntry } from '../../components/ListView/ListViewEntry';
 import { ListViewItem } from '../../components/ListView/ListViewItem';
 import { mapFavoriteTypeToColor } from '../../components/ListView/mapFavoriteTypeToColor';
 import { mapFavoriteTypeToIcon } from '../../components/ListView/mapFavoriteTypeToIcon';
+import { Text } from '../../components/Text/Text';
 import type { GallerySection } from '../gallerySections';
 
 const favorite = (id: string, type: FavoriteLocationType, subtitle?: string): ListViewEntry => ({

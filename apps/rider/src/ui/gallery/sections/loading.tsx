@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { Animations } from '../../components/Animations/Animations';
@@ -6,6 +6,7 @@ import { LottieAnimation } from '../../components/Animations/LottieAnimation';
 import { BaseCard } from '../../components/Cards/BaseCard';
 import { LoadingShimmer } from '../../components/Loading/LoadingShimmer';
 import { Shimmer } from '../../components/Loading/Shimmer';
+import { Text } from '../../components/Text/Text';
 import type { GallerySection } from '../gallerySections';
 
 export const loadingSection: GallerySection = {

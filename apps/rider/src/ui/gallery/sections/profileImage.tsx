@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { ProfileImage } from '../../components/ProfileImage/ProfileImage';
+import { Text } from '../../components/Text/Text';
 import { Images } from '../../images';
 import type { GallerySection } from '../gallerySections';
 

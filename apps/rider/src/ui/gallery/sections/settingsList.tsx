@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { FontAwesomeIconWrapper } from '../../components/Icons/FontAwesomeIconWrapper';
@@ -7,6 +7,7 @@ import { registerIcons } from '../../components/Icons/registerIcons';
 import { SettingsList } from '../../components/SettingsList/SettingsList';
 import type { SettingsListEntry } from '../../components/SettingsList/SettingsListEntry';
 import { SettingsListItemType } from '../../components/SettingsList/SettingsListItemType';
+import { Text } from '../../components/Text/Text';
 import { Images } from '../../images';
 import type { GallerySection } from '../gallerySections';
 
