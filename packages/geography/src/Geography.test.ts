@@ -47,6 +47,17 @@ describe('Geography.geohash and arePointsEqual', () => {
     expect(Geography.arePointsEqual(a, b, tolerance)).toBe(equal);
   });
 
+  it.each<[string, Point, Point, number | undefined]>([
+    ['two not-a-number points', p(NaN, NaN), p(NaN, NaN), undefined],
+    ['a not-a-number point within a tolerance', p(NaN, 0), p(0, 0), 30],
+    ['two points out of range, in one clamped cell', p(200, 0), p(300, 0), undefined],
+  ])('refuses %s', (_, a, b, tolerance) => {
+    expect(() => Geography.arePointsEqual(a, b, tolerance)).toThrow(
+      new BadArgumentsError('Cannot compare points whose coordinates are not valid'),
+    );
+    expect(() => Geography.arePointsEqual(a, b, tolerance)).toThrow(BadArgumentsError);
+  });
+
   it('checks the distances the cases above rely on', () => {
     expect(Geography.distance(east(0), east(0.00018))).toBe(20);
     expect(exactMetres(p(10.4073995, 57.6491), p(10.4074005, 57.6491))).toBeLessThan(0.1);
@@ -130,6 +141,16 @@ describe('Geography validity', () => {
     [[0, NaN], false],
   ])('areCoordinatesValid(%j) is %s', (position, valid) => {
     expect(Geography.areCoordinatesValid(position)).toBe(valid);
+  });
+
+  // Values a decoded JSON body can hold where numbers belong; none may pass as a place.
+  it.each<[string, unknown[]]>([
+    ['texts', ['1', '2']],
+    ['nulls', [null, null]],
+    ['empty lists', [[], []]],
+  ])('isPointValid is false for %s', (_, coordinates) => {
+    const point = { type: 'Point', coordinates } as unknown as Point;
+    expect(Geography.isPointValid(point)).toBe(false);
   });
 
   it('tests every position of a multi-point and a polygon', () => {

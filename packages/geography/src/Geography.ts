@@ -1,3 +1,4 @@
+import { BadArgumentsError } from '@tavrin/error-types';
 import { Random } from '@tavrin/random';
 import { area as turfArea } from '@turf/area';
 import { bbox as turfBbox } from '@turf/bbox';
@@ -132,6 +133,13 @@ export class Geography {
 
   /** Within the tolerance in metres, or in one geohash cell when no tolerance (or 0) is given. */
   static arePointsEqual(a: Point, b: Point, tolerance?: number): boolean {
+    // Invalid points all share one geohash cell and have no distance: no answer is right.
+    if (!Geography.isPointValid(a) || !Geography.isPointValid(b)) {
+      throw new BadArgumentsError('Cannot compare points whose coordinates are not valid', {
+        a,
+        b,
+      });
+    }
     if (tolerance) return Geography.distance(a, b) <= tolerance;
     return Geography.geohash(a) === Geography.geohash(b);
   }
@@ -213,9 +221,16 @@ export class Geography {
     return turfCircle(centre, radiusInMeters, { units: 'meters', steps: CIRCLE_STEPS }).geometry;
   }
 
+  /** Finite numbers in range; texts, nulls and lists are refused, not coerced. */
   static areCoordinatesValid(position: Position): boolean {
     const [longitude, latitude] = position;
-    // Comparisons with NaN are false, so a NaN coordinate is invalid.
-    return longitude >= -180 && longitude <= 180 && latitude >= -90 && latitude <= 90;
+    return (
+      typeof longitude === 'number' &&
+      typeof latitude === 'number' &&
+      longitude >= -180 &&
+      longitude <= 180 &&
+      latitude >= -90 &&
+      latitude <= 90
+    );
   }
 }

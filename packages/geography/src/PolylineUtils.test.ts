@@ -1,3 +1,5 @@
+import { BadArgumentsError } from '@tavrin/error-types';
+
 import { PolylineUtils } from './PolylineUtils';
 import { buildLineString } from './buildLineString';
 
@@ -39,5 +41,18 @@ describe('PolylineUtils', () => {
       PolylineUtils.encodeLineString(buildLineString([[-123.123456, 49.282734]])),
     );
     expect(decoded.coordinates).toEqual([[-123.12346, 49.28273]]);
+  });
+
+  it.each([
+    ['an infinite longitude', [Infinity, 1]],
+    ['an infinite latitude', [1, -Infinity]],
+    ['a not-a-number longitude', [NaN, 1]],
+    ['a not-a-number latitude', [1, NaN]],
+  ])('refuses %s', (_, position) => {
+    const bad = buildLineString([[0, 0], position]);
+    expect(() => PolylineUtils.encodeLineString(bad)).toThrow(
+      new BadArgumentsError('Cannot encode a position whose coordinates are not finite'),
+    );
+    expect(() => PolylineUtils.encodeLineString(bad)).toThrow(BadArgumentsError);
   });
 });

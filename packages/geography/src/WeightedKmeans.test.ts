@@ -1,3 +1,4 @@
+import { BadArgumentsError } from '@tavrin/error-types';
 import { RandomClass } from '@tavrin/random';
 
 import { ClusterCenterInitializer } from './ClusterCenterInitializer';
@@ -108,6 +109,38 @@ describe('WeightedKmeans.cluster', () => {
     expect(westCluster.centroid.coordinates[1]).toBeCloseTo(0.008 / 8, 12);
     expect(eastCluster.centroid.coordinates[0]).toBeCloseTo(0.0905, 12);
     expect(eastCluster.centroid.coordinates[1]).toBeCloseTo(0.0005, 12);
+  });
+
+  it.each<[string, WeightedPoint, string]>([
+    [
+      'a not-a-number coordinate',
+      { point: p(NaN, 0), value: 1 },
+      'Weighted point has invalid coordinates',
+    ],
+    [
+      'a text coordinate',
+      { point: { type: 'Point', coordinates: ['0', '0'] as unknown as number[] }, value: 1 },
+      'Weighted point has invalid coordinates',
+    ],
+    [
+      'a not-a-number weight',
+      { point: p(0.5, 0), value: NaN },
+      'Weighted point value must be a finite number',
+    ],
+    [
+      'an infinite weight',
+      { point: p(0.5, 0), value: Infinity },
+      'Weighted point value must be a finite number',
+    ],
+  ])('refuses an item with %s, naming it', (_, bad, message) => {
+    let failure: unknown;
+    try {
+      WeightedKmeans.cluster([...items, bad], 2, undefined, 'seed');
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(BadArgumentsError);
+    expect(failure).toMatchObject({ message, metadata: { item: bad, index: items.length } });
   });
 
   it('repeats for one seed', () => {

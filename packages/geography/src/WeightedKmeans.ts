@@ -1,3 +1,5 @@
+import { BadArgumentsError } from '@tavrin/error-types';
+
 import type { Point } from './GeoJson';
 import { ClusterCenterInitializer } from './ClusterCenterInitializer';
 import { Geography } from './Geography';
@@ -26,6 +28,18 @@ export class WeightedKmeans {
     seed?: string,
   ): Cluster[] {
     if (k <= 0) return [];
+    // Checked up front: one bad item would otherwise fail deep inside, far from its cause.
+    items.forEach((item, index) => {
+      if (!Geography.isPointValid(item.point)) {
+        throw new BadArgumentsError('Weighted point has invalid coordinates', { item, index });
+      }
+      if (typeof item.value !== 'number' || !Number.isFinite(item.value)) {
+        throw new BadArgumentsError('Weighted point value must be a finite number', {
+          item,
+          index,
+        });
+      }
+    });
     let centers = ClusterCenterInitializer.getInitialCenters(
       items.map((item) => item.point),
       k,
