@@ -1,5 +1,6 @@
 import { RiderType } from '../enumerations/RiderType';
 import type { RequestRiderType } from '../enumerations/RiderTypeSchema';
+import { assertWholeCount } from './assertWholeCount';
 
 type RiderCount = Pick<RequestRiderType, 'type' | 'count'>;
 
@@ -15,17 +16,23 @@ export class RiderSemantics {
   ]);
 
   static getNumRiders(riders: readonly RiderCount[]): number {
-    return riders.reduce((sum, rider) => sum + rider.count, 0);
+    return riders.reduce((sum, rider) => sum + RiderSemantics.countOf(rider), 0);
   }
 
   /** One entry per rider, in list order. */
   static enumerateRiders(riders: readonly RiderCount[]): RiderType[] {
     const result: RiderType[] = [];
     for (const rider of riders) {
-      for (let i = 0; i < rider.count; i += 1) {
+      const count = RiderSemantics.countOf(rider);
+      for (let i = 0; i < count; i += 1) {
         result.push(rider.type);
       }
     }
     return result;
+  }
+
+  private static countOf(rider: RiderCount): number {
+    assertWholeCount(rider.count, 'Rider count must be a whole number of at least 0', { rider });
+    return rider.count;
   }
 }

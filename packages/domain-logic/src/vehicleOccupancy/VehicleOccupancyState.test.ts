@@ -1,3 +1,5 @@
+import { BadArgumentsError } from '@tavrin/error-types';
+
 import { AccessibilityFeature } from '../enumerations/AccessibilityFeature';
 import { RiderType } from '../enumerations/RiderType';
 import { request, type TestRequest, VAN } from './occupancyFixture';
@@ -152,6 +154,33 @@ describe('VehicleOccupancyState failures', () => {
     );
     expect(state.availableSeats).toBe(1);
     expect(state.requestsOnBoard.has('a')).toBe(true);
+  });
+});
+
+describe('VehicleOccupancyState refusing bad counts', () => {
+  const ONE_SEAT = { ...VAN, passengerSeats: 1 };
+
+  // A not-a-number count left a 1-seat vehicle never full; −3 made room for three more.
+  it.each<[string, TestRequest, string]>([
+    ['not-a-number riders', request('x', NaN), 'Rider count'],
+    ['negative riders', request('x', -3), 'Rider count'],
+    ['a negative need', request('x', 0, [Wheelchair, -1]), 'Accessibility need count'],
+    ['a not-a-number need', request('x', 0, [Wheelchair, NaN]), 'Accessibility need count'],
+  ])('refuses %s and leaves the state usable', (_name, bad, what) => {
+    const state = new VehicleOccupancyState(ONE_SEAT);
+    expect(() => state.attemptPickup(bad.id, bad)).toThrow(
+      new BadArgumentsError(`${what} must be a whole number of at least 0`),
+    );
+    expect(state.isWellDefined).toBe(true);
+    expect(state.requestsOnBoard.size).toBe(0);
+    expect(state.availableFeatures.get(Wheelchair)).toBe(1);
+    expect(state.attemptPickup('a', request('a', 1))).toBe(true);
+    expect(state.isFull()).toBe(true);
+    expect(state.attemptPickup('b', request('b', 1))).toBe(false);
+  });
+
+  it('refuses them in canHoldRiders too', () => {
+    expect(() => VehicleSemantics.canHoldRiders(VAN, request('x', -3))).toThrow(BadArgumentsError);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AccessibilityFeature } from '../enumerations/AccessibilityFeature';
+import { assertWholeCount } from '../requests/assertWholeCount';
 import { RiderSemantics } from '../requests/RiderSemantics';
 import type { OccupantRequest } from './OccupantRequest';
 import type { VehicleAccessibilityFeature } from './VehicleAccessibilityFeature';
@@ -88,7 +89,18 @@ export class VehicleOccupancyState<R extends OccupantRequest = OccupantRequest> 
   }
 
   private board(requestId: string, request: R): boolean {
-    this.seats -= RiderSemantics.getNumRiders(request.riders);
+    // Refused before anything changes, so the state stays usable.
+    const riders = RiderSemantics.getNumRiders(request.riders);
+    for (const need of request.accessibilityFeatures) {
+      assertWholeCount(
+        need.count,
+        'Accessibility need count must be a whole number of at least 0',
+        {
+          need,
+        },
+      );
+    }
+    this.seats -= riders;
     for (const need of request.accessibilityFeatures) {
       const feature = this.features.get(need.type);
       if (!feature) return false;
