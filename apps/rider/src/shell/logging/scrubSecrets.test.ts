@@ -1,5 +1,8 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
+import { errorReporter } from '../../platform/errorReporter';
+import type { FakeErrorReporter } from '../../platform/FakeErrorReporter';
+import { Sentry } from '../errors/Sentry';
 import { Logger } from './Logger';
 import { REDACTED, scrubSecrets } from './scrubSecrets';
 
@@ -164,5 +167,113 @@ describe('Logger', () => {
       ['PhoneLogin:', { phoneNumber: REDACTED, step: 'request' }],
       ['PhoneLogin:', 'plain text'],
     ]);
+  });
+});
+
+describe('secrets in addresses, other keys and other number shapes', () => {
+  const reporter = errorReporter as FakeErrorReporter;
+  const NANP_PHONE = '16045550100';
+
+  beforeEach(() => {
+    reporter.reset();
+    Sentry.sentryInstall('https://0123456789abcdef0123456789abcdef@reports.example/42');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What the console and the error-reporting service get of a value, as one text. */
+  function writtenAndReported(value: unknown): string {
+    new Logger('Links').debug(value);
+    Sentry.setExtra('extra', value);
+    if (typeof value === 'string') {
+      Sentry.captureMessage(value);
+      Sentry.captureException(new Error(value));
+    }
+    const event = reporter.options!.scrub({
+      message: value,
+      request: { url: value, query_string: value },
+      breadcrumbs: [{ category: 'navigation', data: { from: '/home', to: value } }],
+    });
+    const logged = jest.mocked(console.log).mock.calls;
+    return JSON.stringify([logged, reporter.calls, String(reporter.exceptions[0] ?? ''), event]);
+  }
+
+  it.each([
+    [
+      'a single sign-on return address',
+      'https://rider.tavrin.example/sso/return?state=org-1&code=987654',
+      ['987654'],
+    ],
+    ['a sign-in deep link', 'tavrin://login?token=dGF2cmlu.bG9naW4', ['dGF2cmlu']],
+    [
+      'a token in a fragment',
+      'https://rider.tavrin.example/callback#access_token=ya29.a0AfH6&token_type=bearer',
+      ['ya29'],
+    ],
+    ['a query string without its "?"', 'code=987654&state=org-1', ['987654']],
+    [
+      'the other secret keys in a query',
+      '/v1/x?apiKey=AIzaSyD-k&otp=112233&jwt=aGVhZA.cGF5&authorizationCode=ac-7788&tokens=tk-1',
+      ['AIzaSyD', '112233', 'aGVhZA', 'ac-7788', 'tk-1'],
+    ],
+    ['a percent-encoded phone number', `No rider for %2B${NANP_PHONE}`, ['6045550100']],
+    ['a phone number without "+" as a query value', `/v1/riders?to=${NANP_PHONE}`, ['6045550100']],
+    [
+      'a phone field without "+" in a body cut short',
+      `Unexpected end of JSON input: {"phoneNumber":"${NANP_PHONE}","organiz`,
+      ['6045550100'],
+    ],
+    ['a phone field without "+" in a text', `phoneNumber: ${NANP_PHONE} refused`, ['6045550100']],
+    [
+      'a bearer token with percent-escapes',
+      'Authorization: Bearer dG9rZW4%2Fd2l0aA%3D%3D',
+      ['dG9rZW4', 'd2l0aA'],
+    ],
+  ])('masks %s in a log line and in every part of an error report', (_, text, secrets) => {
+    const out = writtenAndReported(text);
+
+    for (const secret of secrets) expect(out).not.toContain(secret);
+    expect(out).toContain(REDACTED);
+    expect(reporter.messages).toHaveLength(1);
+  });
+
+  it('masks the other secret keys in records and in query pairs a report holds as a list', () => {
+    const out = writtenAndReported({
+      tokens: ['tk-1', 'tk-2'],
+      jwt: 'aGVhZA.cGF5',
+      apiKey: 'AIzaSyD-k',
+      otp: '112233',
+      authorizationCode: 'ac-7788',
+      rider: { phone: NANP_PHONE },
+      query_string: [
+        ['code', '987654'],
+        ['state', 'org-1'],
+      ],
+    });
+
+    for (const secret of ['tk-1', 'tk-2', 'aGVhZA', 'AIzaSyD', '112233', 'ac-7788', '6045550100']) {
+      expect(out).not.toContain(secret);
+    }
+    expect(out).not.toContain('987654');
+    expect(out).toContain('org-1');
+  });
+
+  it('keeps ordinary ids, times, coordinates and codes that are not secrets', () => {
+    const address =
+      'https://api.example/v1/requests?unique_key=1700000005&limit=50&skip=100' +
+      '&latitude=49.28273456&organizationId=org-1&at=1748854800000&token_type=bearer#step=2';
+    const record = {
+      postalCode: 'V6B 1A1',
+      countryCode: 'CA',
+      errorCode: 'ERR_NETWORK',
+      tokenType: 'bearer',
+      requestId: '6650f1c2',
+      travelDistance: 16045550,
+    };
+    const message = 'HTTP Response Error, Status: 404, Name: NotFoundError, Message: Not found';
+
+    expect(scrubSecrets(address)).toBe(address);
+    expect(scrubSecrets(record)).toEqual(record);
+    expect(scrubSecrets(message)).toBe(message);
   });
 });

@@ -17,33 +17,82 @@ const SECRET_KEYS = new Set(
     'set-cookie',
     'password',
     RE_CAPTCHA_TOKEN_HEADER,
-    // One-time codes: the sign-in and phone-change verification bodies, the group secret.
+    // One-time codes: the sign-in and phone-change verification bodies, the group secret, the
+    // single sign-on return.
     'code',
     'verificationCode',
     'secretCode',
+    'authorizationCode',
+    'authCode',
+    'otp',
   ].map(normalizeKey),
 );
 
-/** Tokens of every kind (bearer, bot-check, processor), secrets and phone numbers. */
+/** Tokens of every kind (bearer, bot-check, processor), keys, secrets and phone numbers. */
 function isSecretKey(key: string): boolean {
-  const normalized = normalizeKey(key);
+  const normalized = normalizeKey(key.replace(/\[\]$/, ''));
   return (
     SECRET_KEYS.has(normalized) ||
     normalized.endsWith('token') ||
+    normalized.endsWith('tokens') ||
+    normalized.endsWith('apikey') ||
+    normalized.endsWith('otp') ||
+    normalized.includes('jwt') ||
     normalized.includes('secret') ||
     normalized.includes('phone')
   );
 }
 
-const TEXT_PATTERNS: readonly [RegExp, string][] = [
-  // An "Authorization" value that got into a text (raw request headers, messages).
-  [/\b(Bearer|Basic)\s+[\w.~+/=-]+/gi, `$1 ${REDACTED}`],
+/**
+ * A query value that is a phone number: with a "+" (separators allowed), or bare digits in
+ * international form: 11 starting with 1 (North America), else 10 to 15. Unix times (10 or 13
+ * digits starting with 1), coordinates and short ids do not match.
+ */
+function isPhoneShaped(value: string): boolean {
+  const trimmed = value.trim();
+  if (/^\+\d[\d\s().-]{5,}\d$/.test(trimmed)) return true;
+  return /^(?:1\d{10}|[2-9]\d{9,14})$/.test(trimmed);
+}
+
+function decodeQueryPart(part: string): string {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    // A broken escape: judged as written.
+    return part;
+  }
+}
+
+type Replacer = (match: string, ...groups: string[]) => string;
+
+const TEXT_PATTERNS: readonly [RegExp, string | Replacer][] = [
+  // An "Authorization" value that got into a text (raw request headers, messages, addresses).
+  [/\b(Bearer|Basic)(?:\s+|%20|\+)[\w.~+/=%-]+/gi, `$1 ${REDACTED}`],
   // A header line of the bot-check token, as a raw request text holds it.
   [new RegExp(`(${RE_CAPTCHA_TOKEN_HEADER}\\s*:\\s*)[^\\s,;]+`, 'gi'), `$1${REDACTED}`],
   // Signed tokens in any text: three base64url parts, the first a JSON header.
   [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, REDACTED],
-  // Phone numbers in international form, as the sign-in forms send them.
-  [/\+\d[\d\s().-]{5,}\d/g, REDACTED],
+  // Phone numbers in international form, as the sign-in forms send them, also percent-encoded.
+  [/(?:\+|%2B)\d(?:[\d\s().-]|%20){5,}\d/gi, REDACTED],
+  // Pairs of a query string or fragment (or a text that is one): a secret key or a phone number.
+  [
+    /(^|[?#&])([\w.%+[\]-]+)=([^&#\s"'<>]*)/g,
+    (match, start: string, key: string, value: string) =>
+      value !== '' &&
+      value !== REDACTED &&
+      (isSecretKey(decodeQueryPart(key)) || isPhoneShaped(decodeQueryPart(value)))
+        ? `${start}${key}=${REDACTED}`
+        : match,
+  ],
+  // A "key": value or key: value field of a text that is not whole JSON (cut short, quoted).
+  [
+    /(^|[^\w-])(["']?)([A-Za-z][\w-]{0,63})\2(\s*:\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;{}[\]()"']+)/g,
+    (match, start: string, quote: string, key: string, colon: string, value: string) => {
+      if (!isSecretKey(key) || value === REDACTED) return match;
+      const masked = /^["']/.test(value) ? `${value[0]}${REDACTED}${value[0]}` : REDACTED;
+      return `${start}${quote}${key}${quote}${colon}${masked}`;
+    },
+  ],
 ];
 
 function scrubText(text: string): string {
@@ -58,27 +107,8 @@ function scrubText(text: string): string {
     }
   }
   return TEXT_PATTERNS.reduce((result, [pattern, replacement]) => {
-    return result.replace(pattern, replacement);
+    return result.replace(pattern, replacement as Replacer);
   }, text);
-}
-
-function scrubQuery(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return scrubText(url);
-  const pairs = url
-    .slice(queryStart + 1)
-    .split('&')
-    .map((pair) => {
-      const [rawKey] = pair.split('=', 1);
-      let key = rawKey;
-      try {
-        key = decodeURIComponent(rawKey);
-      } catch {
-        // A broken escape: the raw key is judged.
-      }
-      return isSecretKey(key.replace(/\[\]$/, '')) ? `${rawKey}=${REDACTED}` : pair;
-    });
-  return scrubText(`${url.slice(0, queryStart)}?${pairs.join('&')}`);
 }
 
 type Scrubbed = unknown;
@@ -109,7 +139,7 @@ function scrubAxiosLikeError(error: AxiosLike, depth: number, seen: WeakSet<obje
     message: typeof error.message === 'string' ? scrubText(error.message) : undefined,
     errorCode: typeof error.code === 'string' ? error.code : undefined,
     method: typeof config?.method === 'string' ? config.method.toUpperCase() : undefined,
-    url: url ? scrubQuery(url) : undefined,
+    url: url ? scrubText(url) : undefined,
   };
   if (response && typeof response === 'object') {
     summary.response = {
@@ -133,6 +163,14 @@ function scrubError(error: Error, depth: number, seen: WeakSet<object>): Scrubbe
   return record;
 }
 
+function isPairList(value: unknown): value is [string, unknown][] {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((item) => Array.isArray(item) && item.length === 2 && typeof item[0] === 'string')
+  );
+}
+
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): Scrubbed {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value === 'function') return '[Function]';
@@ -145,6 +183,13 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): Scrub
   try {
     if (isAxiosLikeError(value)) return scrubAxiosLikeError(value as AxiosLike, depth, seen);
     if (value instanceof Error) return scrubError(value, depth, seen);
+    if (isPairList(value)) {
+      // Query pairs and headers as some reports hold them: [["code", "987654"], …].
+      return value.map(([key, item]) => [
+        key,
+        isSecretKey(key) ? REDACTED : scrubValue(item, depth + 2, seen),
+      ]);
+    }
     if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
     const record: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
@@ -159,10 +204,10 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): Scrub
 
 /**
  * A copy of any value that is safe to write to the console or send to the error-reporting
- * service: tokens (bearer, bot-check, processor), one-time codes and phone numbers are masked at
- * any depth, also inside JSON texts and query strings, and an HTTP client's failure loses its
- * request, headers and configuration. Errors become plain records of their name, message and own
- * fields. The value itself is never changed.
+ * service: tokens (bearer, bot-check, processor), keys, one-time codes and phone numbers are
+ * masked at any depth, also inside JSON texts and the query strings and fragments of any text,
+ * and an HTTP client's failure loses its request, headers and configuration. Errors become plain
+ * records of their name, message and own fields. The value itself is never changed.
  */
 export function scrubSecrets<T>(value: T): Scrubbed {
   return scrubValue(value, 0, new WeakSet());
