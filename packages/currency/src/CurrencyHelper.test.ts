@@ -19,17 +19,22 @@ describe('CurrencyHelper.format', () => {
     [123456, 'xof', `123${NBSP}456F`],
     // ISK counts hundredths, and the table shows it without decimals.
     [500, 'isk', `5${NBSP}kr.`],
+    [Number.MAX_SAFE_INTEGER, 'usd', '$90,071,992,547,409.91'],
   ])('formats %p %s as %p', (amount, currency, expected) => {
     expect(CurrencyHelper.format(amount, currency)).toBe(expected);
   });
 
-  it.each([1250.5, NaN, Infinity, -Infinity])('refuses the non-integer amount %p', (amount) => {
-    expect(() => CurrencyHelper.format(amount, 'usd')).toThrow(
-      new Error(
-        'Current amount is expected to be an integer because it should always be in the base unit of the supplied currency',
-      ),
-    );
-  });
+  // Beyond the safe whole numbers the formatter printed "$1.undefined".
+  it.each([1250.5, NaN, Infinity, -Infinity, 2 ** 53, -(2 ** 53), 1e21])(
+    'refuses the non-integer amount %p',
+    (amount) => {
+      expect(() => CurrencyHelper.format(amount, 'usd')).toThrow(
+        new Error(
+          'Current amount is expected to be an integer because it should always be in the base unit of the supplied currency',
+        ),
+      );
+    },
+  );
 });
 
 describe('CurrencyHelper.getCurrencySymbol', () => {
@@ -58,6 +63,7 @@ describe('CurrencyHelper.convertAmountToBaseValue', () => {
     ['12.9', 'jpy', 12],
     ['+40abc', 'jpy', 40],
     ['1e3', 'jpy', 1],
+    ['90071992547409.91', 'usd', Number.MAX_SAFE_INTEGER],
   ])('reads %p in %s as %p', (text, currency, expected) => {
     expect(CurrencyHelper.convertAmountToBaseValue(text, currency)).toBe(expected);
   });
@@ -69,6 +75,10 @@ describe('CurrencyHelper.convertAmountToBaseValue', () => {
     ['.', 'usd'],
     ['abc', 'jpy'],
     ['', 'jpy'],
+    // Infinite or beyond the safe whole numbers: no amount can be charged or shown.
+    ['1e400', 'usd'],
+    ['90071992547409.92', 'usd'],
+    ['9007199254740993', 'jpy'],
   ])('reads %p in %s as not-a-number', (text, currency) => {
     expect(CurrencyHelper.convertAmountToBaseValue(text, currency)).toBeNaN();
   });

@@ -20,7 +20,8 @@ const CURRENCY_CODES: ReadonlySet<string> = new Set(Object.values(Currency));
  */
 export class CurrencyHelper {
   static format(amount: number, currency: string): string {
-    if (!Number.isInteger(amount)) {
+    // Beyond the safe whole numbers the formatter reads the exponent form ("$1.undefined").
+    if (!Number.isSafeInteger(amount)) {
       throw new Error(NOT_AN_INTEGER_MESSAGE);
     }
     return CurrencyHelper.localizeAmount(
@@ -53,9 +54,18 @@ export class CurrencyHelper {
 
   /**
    * Reads the number at the start of typed text as base units; the rest of the text is
-   * ignored ("," is no decimal point). Not-a-number when the text starts with no number.
+   * ignored ("," is no decimal point). Not-a-number when the text starts with no number, or
+   * with one beyond the safe whole numbers of base units.
    */
   static convertAmountToBaseValue(text: string, currency: string): number {
+    return CurrencyHelper.asAmount(CurrencyHelper.readBaseValue(text, currency));
+  }
+
+  static isCurrency(value: string): value is Currency {
+    return CURRENCY_CODES.has(value);
+  }
+
+  private static readBaseValue(text: string, currency: string): number {
     if (StripeCurrencyHelper.isZeroDecimal(currency)) {
       const match = LEADING_INTEGER.exec(text);
       return match ? Number(match[0]) : NaN;
@@ -67,7 +77,9 @@ export class CurrencyHelper {
     return Math.round(Number(`${mantissa}e${Number(exponent || 0) + 2}`));
   }
 
-  static isCurrency(value: string): value is Currency {
-    return CURRENCY_CODES.has(value);
+  // "1e400" is infinite: it would pass a minimum check and be sent as null. A value beyond the
+  // safe whole numbers could not be formatted either.
+  private static asAmount(value: number): number {
+    return Number.isSafeInteger(value) ? value : NaN;
   }
 }
