@@ -12,13 +12,15 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 /** A store whose timers run only when the test says so, probing the test server. */
-function storeUnderTest(overrides: { token?: () => string; foreground?: boolean } = {}) {
+function storeUnderTest(
+  overrides: { host?: () => string; token?: () => string; foreground?: boolean } = {},
+) {
   const pending: (() => void)[] = [];
   let clock = 1_700_000_000_000;
   const store = new ApiStoreClass({
     isForeground: () => overrides.foreground ?? true,
     loginState: {
-      getRegionalHost: () => server.host,
+      getRegionalHost: overrides.host ?? (() => server.host),
       getUserOrgToken: overrides.token ?? (() => 'user-org-token'),
     },
     schedule: (run) => {
@@ -98,6 +100,34 @@ describe('ApiStore', () => {
     await waitUntil(() => store.secondsUntilRetry === 5);
     expect(server.requests).toHaveLength(0);
     expect(store.connected).toBe(false);
+  });
+
+  it.each([
+    { what: 'no one signed in and no regional host', outcome: 'ends online', endsOnline: true },
+    { what: 'a token but no regional host', outcome: 'counts down again', endsOnline: false },
+  ])('with $what, the countdown $outcome without a probe', async ({ endsOnline }) => {
+    const unset = (what: string) => () => {
+      throw new Error(`${what} is not currently defined!`);
+    };
+    const { store, pending, tick } = storeUnderTest({
+      host: unset('Regional host'),
+      token: endsOnline ? unset('User organization token') : undefined,
+    });
+
+    store.handleNetworkError();
+    for (let second = 0; second < 5; second += 1) tick();
+    await waitUntil(() => store.secondsUntilRetry === (endsOnline ? 0 : 5));
+
+    expect(server.requests).toHaveLength(0);
+    expect(store.connected).toBe(endsOnline);
+    expect(pending).toHaveLength(endsOnline ? 0 : 1);
+    if (endsOnline) {
+      // A later failure still starts a countdown of its own.
+      store.handleNetworkError();
+      expect(store.connected).toBe(false);
+      expect(store.secondsUntilRetry).toBe(5);
+      expect(pending).toHaveLength(1);
+    }
   });
 
   it('ends a pending countdown without a probe once a call has succeeded', () => {

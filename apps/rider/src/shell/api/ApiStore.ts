@@ -16,6 +16,15 @@ export interface ApiStoreDependencies {
   now: () => number;
 }
 
+/** Whether a login-state getter gives a value; they throw while it is unset. */
+function canRead(read: () => string): boolean {
+  try {
+    return Boolean(read());
+  } catch {
+    return false;
+  }
+}
+
 function defaultDependencies(): ApiStoreDependencies {
   return {
     isForeground: () => appState.isActive(),
@@ -89,12 +98,21 @@ export class ApiStoreClass {
 
   /**
    * Asks the regional host's base address itself (a new `unique_key` each time, so no cache
-   * answers). An answer below 400 sets the app online; anything else counts down again.
+   * answers). An answer below 400 sets the app online; anything else counts down again. With no
+   * one signed in and no regional host there is nothing to probe: the countdown ends online.
    */
   async checkConnection(): Promise<void> {
+    const { loginState, now } = this.dependencies;
+    if (
+      !canRead(() => loginState.getRegionalHost()) &&
+      !canRead(() => loginState.getUserOrgToken())
+    ) {
+      // Signed out: no host is unreachable, and the next failing call starts a new countdown.
+      this.handleNetworkSuccess();
+      return;
+    }
     let answered = false;
     try {
-      const { loginState, now } = this.dependencies;
       const host = loginState.getRegionalHost();
       const token = loginState.getUserOrgToken();
       await createRequestAgent(token).get(host, {
