@@ -8,6 +8,7 @@ import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
 import { FormTextField } from '../ui/components/Form/FormTextField';
 import { FormWrapper } from '../ui/components/Form/FormWrapper';
+import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
 import type { ProfileFormValues } from './profileFormValues';
 
@@ -104,6 +105,6 @@ export function SetProfileView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.blue10 },
-  content: { padding: 24 },
-  button: { marginTop: 32 },
+  content: { padding: spacing.xl },
+  button: { marginTop: spacing.xxl },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { handleError } from '../shell/errors/handleError';
 import { Text } from '../ui/components/Text/Text';
+import { spacing } from '../ui/spacing';
+import { typography } from '../ui/typography';
 import { PhoneConfirmation } from './PhoneConfirmation';
 
 export interface ConfirmPhoneNumberFormProps {
@@ -38,5 +40,5 @@ export function ConfirmPhoneNumberForm({
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, color: colors.gray90, marginBottom: 8 },
+  description: { ...typography.body, color: colors.gray90, marginBottom: spacing.xs },
 });

@@ -6,6 +6,8 @@ import { SafeAreaView } from '../platform/safeArea';
 import { colors } from '../ui/colors';
 import { NavigationModalCloseButton } from '../ui/components/Navigation/NavigationModalCloseButton';
 import { Text } from '../ui/components/Text/Text';
+import { spacing } from '../ui/spacing';
+import { typography } from '../ui/typography';
 import { countryName } from './countryName';
 import { PhoneNumberText } from './PhoneNumberText';
 
@@ -81,9 +83,14 @@ const ROW_HEIGHT = 50;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', paddingTop: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },
+  header: { flexDirection: 'row', paddingTop: spacing.s },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: spacing.l,
+  },
   selectedRow: { backgroundColor: colors.blue10 },
-  flag: { fontSize: 22, marginRight: 12 },
-  label: { fontSize: 16, color: colors.gray90 },
+  flag: { fontSize: 22, marginRight: spacing.s },
+  label: { ...typography.body, color: colors.gray90 },
 });

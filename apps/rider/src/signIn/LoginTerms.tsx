@@ -2,7 +2,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { Text } from '../ui/components/Text/Text';
+import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
+import { typography } from '../ui/typography';
 import { handleError } from '../shell/errors/handleError';
 import type { Terms } from '../shell/stores/records';
 import { openLegalPage } from './openLegalPage';
@@ -46,10 +48,9 @@ export function LoginTerms({ terms, containerStyle }: LoginTermsProps) {
 
 const styles = StyleSheet.create({
   container: {
-    marginVertical: 24,
+    marginVertical: spacing.xl,
     textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 20,
+    ...typography.paragraph,
     color: colors.textDark,
   },
   link: { color: colors.selectedBlue, textDecorationLine: 'underline' },

@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { webBrowser } from '../platform/webBrowser';
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import type { AuthType } from '../shell/config/AuthType';
 import { DeveloperMenuTouchable } from '../shell/links/DeveloperMenuTouchable';
 import { RetryButton } from '../shell/startup/RetryButton';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     maxWidth: 500,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
   logo: { width: 250, height: 200 },
   actions: { width: '100%' },

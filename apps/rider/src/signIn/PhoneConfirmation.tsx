@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
 import { FormTextField } from '../ui/components/Form/FormTextField';
 import { FormWrapper } from '../ui/components/Form/FormWrapper';
+import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
 
 export interface PhoneConfirmationProps {
@@ -63,5 +64,5 @@ export function PhoneConfirmation({ handlePressConfirm, isLoading }: PhoneConfir
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 32 },
+  button: { marginTop: spacing.xxl },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { spacing } from '../ui/spacing';
 import { LoginStyle } from './LoginStyle';
 
 /**
@@ -24,5 +25,5 @@ export function PhoneFormPage({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   page: { flexGrow: 1, alignItems: 'center' },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: spacing.xl },
 });

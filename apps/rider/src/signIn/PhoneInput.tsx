@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { TextField } from '../ui/components/Form/TextField';
 import { Text } from '../ui/components/Text/Text';
+import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
 import { Country } from './Country';
 import { countryName } from './countryName';
@@ -99,7 +100,7 @@ export function PhoneInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  flagButton: { paddingRight: 12, paddingBottom: 10 },
+  flagButton: { paddingRight: spacing.s, paddingBottom: 10 },
   flag: { fontSize: 28, color: colors.gray90 },
   field: { flex: 1 },
 });

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
 import { Text } from '../ui/components/Text/Text';
+import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
 import { LanguageHelper } from '../ui/texts/LanguageHelper';
+import { typography } from '../ui/typography';
 import { AlertHelper } from '../shell/alerts/AlertHelper';
 import { Constants } from '../shell/config/Constants';
 import { handleError } from '../shell/errors/handleError';
@@ -135,6 +137,6 @@ export function PhoneNumberForm({
 }
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, color: colors.gray90, marginBottom: 8 },
-  button: { marginTop: 32 },
+  description: { ...typography.body, color: colors.gray90, marginBottom: spacing.xs },
+  button: { marginTop: spacing.xxl },
 });

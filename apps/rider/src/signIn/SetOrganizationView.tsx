@@ -3,7 +3,9 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { colors } from '../ui/colors';
 import { Text } from '../ui/components/Text/Text';
+import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
+import { typography } from '../ui/typography';
 import { Constants } from '../shell/config/Constants';
 import { DeveloperMenuTouchable } from '../shell/links/DeveloperMenuTouchable';
 import { RetryButton } from '../shell/startup/RetryButton';
@@ -87,12 +89,17 @@ export const SetOrganizationView = observer(function SetOrganizationView({
 });
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, padding: 24, backgroundColor: colors.white },
+  screen: { flexGrow: 1, padding: spacing.xl, backgroundColor: colors.white },
   logo: { width: 100, minHeight: 80, maxHeight: 100, height: 100, alignSelf: 'flex-start' },
   column: { width: '100%', maxWidth: 600 },
-  question: { fontSize: 24, fontWeight: '600', color: colors.textDark, marginTop: 24 },
+  question: {
+    ...typography.display,
+    fontWeight: '600',
+    color: colors.textDark,
+    marginTop: spacing.xl,
+  },
   termsLeft: { textAlign: 'left' },
-  testing: { marginTop: 32 },
-  testingTitle: { fontSize: 18, fontWeight: '600', color: colors.textDark },
-  testingContent: { fontSize: 14, lineHeight: 20, color: colors.textDark, marginTop: 8 },
+  testing: { marginTop: spacing.xxl },
+  testingTitle: { ...typography.title, color: colors.textDark },
+  testingContent: { ...typography.paragraph, color: colors.textDark, marginTop: spacing.xs },
 });

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AlertButtonStyle } from '../../ui/AlertButtonStyle';
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/components/Text/Text';
+import { spacing } from '../../ui/spacing';
 import { st } from '../../ui/texts';
+import { typography } from '../../ui/typography';
 import type { AlertButton } from './AlertButton';
 import { WebAlertStore } from './WebAlertStore';
 
@@ -82,21 +84,26 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
     backgroundColor: colors.navigatorOverlay,
   },
   card: {
     width: '100%',
     maxWidth: 400,
     borderRadius: 12,
-    padding: 20,
+    padding: spacing.l,
     backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '600', color: colors.textDark },
-  message: { marginTop: 8, fontSize: 15, color: colors.textMedium },
-  buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { marginLeft: 8, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
-  buttonText: { fontSize: 16, color: colors.primaryColor },
+  title: { ...typography.title, color: colors.textDark },
+  message: { marginTop: spacing.xs, fontSize: 15, color: colors.textMedium },
+  buttons: {
+    marginTop: spacing.l,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
+  button: { marginLeft: spacing.xs, paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
+  buttonText: { ...typography.body, color: colors.primaryColor },
   cancelText: { fontWeight: '600' },
   destructiveText: { color: colors.red50 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/components/Text/Text';
+import { spacing } from '../../ui/spacing';
 import { Constants } from '../config/Constants';
 import { versionFooterText } from './versionFooterText';
 
@@ -15,5 +16,5 @@ export function VersionFooter() {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', lineHeight: 22, margin: 20, color: colors.textDark },
+  text: { textAlign: 'center', lineHeight: 22, margin: spacing.l, color: colors.textDark },
 });

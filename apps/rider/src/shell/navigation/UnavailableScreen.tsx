@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/components/Text/Text';
+import { spacing } from '../../ui/spacing';
+import { typography } from '../../ui/typography';
 
 export interface UnavailableScreenProps {
   route: { name: string };
@@ -21,8 +23,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
     backgroundColor: colors.white,
   },
-  text: { fontSize: 16, color: colors.textMedium },
+  text: { ...typography.body, color: colors.textMedium },
 });

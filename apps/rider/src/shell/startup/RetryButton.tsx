@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/components/Buttons/PrimaryButton';
 import { Text } from '../../ui/components/Text/Text';
+import { spacing } from '../../ui/spacing';
 import { st } from '../../ui/texts';
+import { typography } from '../../ui/typography';
 
 export interface RetryButtonProps {
   onRetryPress: () => unknown;
@@ -28,10 +30,10 @@ export function RetryButton({ onRetryPress, isLoading }: RetryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: 24, paddingVertical: 24 },
+  container: { width: '100%', paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
   text: {
-    marginBottom: 16,
-    fontSize: 16,
+    marginBottom: spacing.m,
+    ...typography.body,
     textAlign: 'center',
     color: colors.textDark,
   },

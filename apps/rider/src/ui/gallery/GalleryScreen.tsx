@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text/Text';
+import { spacing } from '../spacing';
+import { typography } from '../typography';
 import { gallerySections } from './gallerySections';
 
 /** A page of the shared UI pieces, for browser tests and design review; never in a release. */
@@ -20,7 +22,7 @@ export function GalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 24 },
-  section: { gap: 8 },
-  title: { fontSize: 18, fontWeight: '600' },
+  page: { padding: spacing.m, gap: spacing.xl },
+  section: { gap: spacing.xs },
+  title: typography.title,
 });

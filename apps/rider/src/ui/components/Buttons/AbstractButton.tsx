@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { TouchableButtonWrapper } from './TouchableButtonWrapper';
 
@@ -83,12 +85,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inset: { paddingHorizontal: 16 },
+  inset: { paddingHorizontal: spacing.m },
   box: {
     flex: 1,
     height: 56,
     borderRadius: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -105,6 +107,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  subtitle: { fontSize: 14 },
+  title: { ...typography.large, fontWeight: 'bold' },
+  subtitle: typography.secondary,
 });

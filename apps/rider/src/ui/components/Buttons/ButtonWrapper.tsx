@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
 
 export interface ButtonWrapperProps {
   /** Applied last, so its padding or border wins. */
@@ -16,7 +17,7 @@ export function ButtonWrapper({ styles, children }: ButtonWrapperProps) {
 
 const sheet = StyleSheet.create({
   wrapper: {
-    padding: 16,
+    padding: spacing.m,
     backgroundColor: 'white',
     borderTopWidth: 0.333,
     borderTopColor: colors.gray50,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
 
 export interface BaseCardProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 5,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.xs,
     marginBottom: 10,
     shadowColor: colors.shadowColor,
     shadowOffset: { width: 0, height: 2 },

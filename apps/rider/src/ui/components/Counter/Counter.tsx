@@ -6,6 +6,7 @@ import { screenReader } from '../../../platform/screenReader';
 import { colors } from '../../colors';
 import { LoadingStore } from '../../stores/LoadingStore';
 import { st } from '../../texts';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { CounterButton } from './CounterButton';
 import type { CounterConfig } from './CounterConfig';
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   value: {
     width: 48,
     textAlign: 'center',
-    fontSize: 24,
+    ...typography.display,
     fontWeight: '400',
     color: colors.gray90,
     marginHorizontal: 10,

@@ -3,6 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
 import { OsType } from '../../OsType';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 
 export interface ChoiceLabelProps {
@@ -17,6 +19,6 @@ export function ChoiceLabel({ children }: ChoiceLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, color: colors.gray90, marginHorizontal: 20 },
+  label: { ...typography.body, color: colors.gray90, marginHorizontal: spacing.l },
   android: { marginLeft: 28 },
 });

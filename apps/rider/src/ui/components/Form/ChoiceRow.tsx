@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
 
 export interface ChoiceRowProps {
   onPress?: () => void;
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 22,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.l,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColor,
   },

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 
 export interface FakeTextFieldProps {
@@ -28,9 +30,9 @@ export function FakeTextField({ label, value, onPress, disabled }: FakeTextField
 }
 
 const styles = StyleSheet.create({
-  field: { borderBottomWidth: 1, borderBottomColor: colors.gray30, marginBottom: 8 },
+  field: { borderBottomWidth: 1, borderBottomColor: colors.gray30, marginBottom: spacing.xs },
   empty: { marginTop: 36 },
   filled: { marginTop: 15 },
-  label: { color: colors.gray70, fontSize: 16, paddingBottom: 4 },
-  value: { color: colors.gray90, fontSize: 16, paddingBottom: 4 },
+  label: { color: colors.gray70, ...typography.body, paddingBottom: spacing.xxs },
+  value: { color: colors.gray90, ...typography.body, paddingBottom: spacing.xxs },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../spacing';
+
 export interface FieldContainerProps {
   children?: ReactNode;
 }
@@ -11,5 +13,5 @@ export function FieldContainer({ children }: FieldContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingBottom: 16 },
+  container: { paddingBottom: spacing.m },
 });

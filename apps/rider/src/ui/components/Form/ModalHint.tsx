@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
 import { Text } from '../Text/Text';
 
 export interface ModalHintProps {
@@ -21,8 +22,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: 20,
-    paddingTop: 24,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xl,
     paddingBottom: 6,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColor,

@@ -14,6 +14,8 @@ import {
 
 import { colors } from '../../colors';
 import { OsType } from '../../OsType';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { TextInput } from '../Text/TextInput';
 
@@ -164,11 +166,11 @@ const styles = StyleSheet.create({
   // The focused line is 2 high; the resting one keeps the same outer height with a margin.
   underline: { borderBottomWidth: 1, marginBottom: 1 },
   underlineActive: { borderBottomWidth: 2 },
-  prefix: { paddingRight: 4 },
+  prefix: { paddingRight: spacing.xxs },
   input: { flex: 1, paddingVertical: 6, paddingHorizontal: 0, margin: 0 },
   // The underline and the label show focus; the browser's own ring would draw a box around the
   // text. The web style takes "none", which the phone style types lack.
   webInput: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   label: { position: 'absolute', top: 0, left: 0, right: 0, transformOrigin: 'left top' },
-  error: { color: colors.red, fontSize: 12, paddingTop: 4 },
+  error: { color: colors.red, ...typography.caption, paddingTop: spacing.xxs },
 });

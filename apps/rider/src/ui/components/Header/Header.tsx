@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '../../colors';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 
 export interface HeaderProps extends TextProps {
@@ -26,8 +27,6 @@ export function Header({ headerText, style, ...textProps }: HeaderProps) {
 const styles = StyleSheet.create({
   header: {
     color: colors.gray90,
-    fontWeight: 'bold',
-    fontSize: 21,
-    lineHeight: 24,
+    ...typography.heading,
   },
 });

@@ -2,6 +2,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { Images } from '../../images';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { IconCircle } from '../Icons/IconCircle';
 import { TouchableListItemWrapper } from '../SettingsList/TouchableListItemWrapper';
 import { Text } from '../Text/Text';
@@ -59,10 +61,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  left: { marginHorizontal: 20, justifyContent: 'center' },
+  left: { marginHorizontal: spacing.l, justifyContent: 'center' },
   middle: { flex: 1, paddingRight: 10, justifyContent: 'center' },
   title: { fontSize: 17, color: colors.textDark },
-  subtitle: { fontSize: 13, color: colors.textMedium },
+  subtitle: { ...typography.footnote, color: colors.textMedium },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   rightMark: { margin: 15 },
 });

@@ -6,7 +6,9 @@ import { SafeAreaView } from '../../../platform/safeArea';
 import { colors } from '../../colors';
 import { moment, type Moment } from '../../moment';
 import { OsType } from '../../OsType';
+import { spacing } from '../../spacing';
 import { LanguageHelper, st } from '../../texts';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { DateTimeDisplay } from './DateTimeDisplay';
 import { DateTimePickerMode } from './DateTimePickerMode';
@@ -95,17 +97,17 @@ export function DateTimeInput({
 }
 
 const styles = StyleSheet.create({
-  part: { marginBottom: 16 },
+  part: { marginBottom: spacing.m },
   androidBox: {
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColor,
     borderRadius: 4,
-    paddingHorizontal: 16,
-    marginVertical: 24,
+    paddingHorizontal: spacing.m,
+    marginVertical: spacing.xl,
   },
-  timeBox: { marginBottom: 8 },
-  boxHeader: { color: colors.gray70, fontSize: 14, paddingBottom: 4 },
-  boxValue: { color: colors.gray90, fontSize: 16 },
+  timeBox: { marginBottom: spacing.xs },
+  boxHeader: { color: colors.gray70, ...typography.secondary, paddingBottom: spacing.xxs },
+  boxValue: { color: colors.gray90, ...typography.body },
   // The web draws a bordered input; phones' pickers draw no border.
-  picker: { marginBottom: 16, borderColor: colors.borderColor },
+  picker: { marginBottom: spacing.m, borderColor: colors.borderColor },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { moment, type Moment } from '../../moment';
+import { spacing } from '../../spacing';
 import { st } from '../../texts';
 import { ButtonWrapper } from '../Buttons/ButtonWrapper';
 import { PrimaryButton } from '../Buttons/PrimaryButton';
@@ -57,5 +58,5 @@ export function DatetimeView({
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.blue10 },
-  pickerArea: { flex: 1, backgroundColor: colors.white, padding: 16 },
+  pickerArea: { flex: 1, backgroundColor: colors.white, padding: spacing.m },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaView } from '../../../platform/safeArea';
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
 import { st } from '../../texts';
+import { typography } from '../../typography';
 import { ButtonWrapper } from '../Buttons/ButtonWrapper';
 import { PrimaryButton } from '../Buttons/PrimaryButton';
 import { ChoiceLabel } from '../Form/ChoiceLabel';
@@ -96,12 +98,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { flex: 1, backgroundColor: colors.white },
   title: {
-    paddingTop: 16,
-    paddingHorizontal: 16,
+    paddingTop: spacing.m,
+    paddingHorizontal: spacing.m,
     color: colors.gray90,
-    fontSize: 21,
-    lineHeight: 24,
-    fontWeight: 'bold',
+    ...typography.heading,
   },
   required: { color: colors.red50 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '../../images';
+import { spacing } from '../../spacing';
 import { HeaderBackTouchable } from './HeaderBackTouchable';
 
 export interface NavigationModalCloseButtonProps {
@@ -17,6 +18,6 @@ export function NavigationModalCloseButton({ onPress }: NavigationModalCloseButt
 }
 
 const styles = StyleSheet.create({
-  button: { width: 70, paddingLeft: 12, paddingVertical: 12 },
+  button: { width: 70, paddingLeft: spacing.s, paddingVertical: spacing.s },
   image: { width: 18, height: 18 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
 import { FontAwesomeIconWrapper } from '../Icons/FontAwesomeIconWrapper';
 import { HeaderBackTouchable } from './HeaderBackTouchable';
 
@@ -18,5 +19,5 @@ export function NavigationScreenBackButton({ onPress }: NavigationScreenBackButt
 }
 
 const styles = StyleSheet.create({
-  button: { width: 55, paddingLeft: 12 },
+  button: { width: 55, paddingLeft: spacing.s },
 });

@@ -1,6 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { OsType } from '../../OsType';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 
 export interface NavigationScreenTitleProps {
@@ -22,6 +24,6 @@ export function NavigationScreenTitle({ title }: NavigationScreenTitleProps) {
 const styles = StyleSheet.create({
   // Not `flex: 1`: in the header's title column that would stretch it and lift the text to the top.
   webBox: { maxWidth: 300 },
-  box: { flex: 1, paddingHorizontal: 24, justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '500' },
+  box: { flex: 1, paddingHorizontal: spacing.xl, justifyContent: 'center' },
+  title: { ...typography.large, fontWeight: '500' },
 });

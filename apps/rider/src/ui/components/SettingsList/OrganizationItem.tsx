@@ -1,7 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
 import { st } from '../../texts';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { LOGO_ITEM_HEIGHT } from './LOGO_ITEM_HEIGHT';
 import { TouchableListItemWrapper } from './TouchableListItemWrapper';
@@ -69,34 +71,39 @@ export function OrganizationItem({
 const LOGO_SIZE = 56;
 
 const styles = StyleSheet.create({
-  withHeader: { marginTop: 40, backgroundColor: colors.transparent },
+  withHeader: { marginTop: spacing.xxxl, backgroundColor: colors.transparent },
   row: {
     minHeight: LOGO_ITEM_HEIGHT,
     backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  left: { flexShrink: 1, marginHorizontal: 16, justifyContent: 'center' },
-  texts: { marginVertical: 12, marginRight: 12 },
+  left: { flexShrink: 1, marginHorizontal: spacing.m, justifyContent: 'center' },
+  texts: { marginVertical: spacing.s, marginRight: spacing.s },
   testTexts: { marginRight: 56 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 24, fontWeight: 'bold', color: colors.textDark },
+  title: { flexShrink: 1, ...typography.display, fontWeight: 'bold', color: colors.textDark },
   badge: {
     width: 52,
     height: 28,
     borderRadius: 8,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     backgroundColor: colors.borderColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 14, fontWeight: 'bold', color: colors.gray6, textAlign: 'center' },
-  subTitle: { fontSize: 14, color: colors.textMedium },
+  badgeText: {
+    ...typography.secondary,
+    fontWeight: 'bold',
+    color: colors.gray6,
+    textAlign: 'center',
+  },
+  subTitle: { ...typography.secondary, color: colors.textMedium },
   right: { justifyContent: 'center' },
   logoBox: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,
-    margin: 12,
+    margin: spacing.s,
     marginLeft: 'auto',
     borderRadius: LOGO_SIZE / 2,
     overflow: 'hidden',

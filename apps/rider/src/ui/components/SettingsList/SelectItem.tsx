@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { RadioButton } from './RadioButton';
 import { TouchableListItemWrapper } from './TouchableListItemWrapper';
@@ -37,8 +39,8 @@ export function SelectItem({
 }
 
 const styles = StyleSheet.create({
-  withHeader: { marginTop: 40 },
+  withHeader: { marginTop: spacing.xxxl },
   row: { height: 64, backgroundColor: colors.white, justifyContent: 'center' },
-  inner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
-  title: { fontSize: 16, lineHeight: 20, color: colors.gray90, paddingLeft: 16 },
+  inner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.m },
+  title: { ...typography.body, lineHeight: 20, color: colors.gray90, paddingLeft: spacing.m },
 });

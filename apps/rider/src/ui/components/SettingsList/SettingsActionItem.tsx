@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors } from '../../colors';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { TouchableListItemWrapper } from './TouchableListItemWrapper';
 
@@ -36,7 +38,12 @@ export function SettingsActionItem({
 }
 
 const styles = StyleSheet.create({
-  withHeader: { marginTop: 40 },
+  withHeader: { marginTop: spacing.xxxl },
   row: { height: 70, backgroundColor: colors.white, justifyContent: 'center' },
-  title: { fontSize: 16, paddingHorizontal: 16, alignSelf: 'stretch', color: colors.textDark },
+  title: {
+    ...typography.body,
+    paddingHorizontal: spacing.m,
+    alignSelf: 'stretch',
+    color: colors.textDark,
+  },
 });

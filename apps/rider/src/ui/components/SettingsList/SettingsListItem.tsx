@@ -14,6 +14,8 @@ import {
 import { colors } from '../../colors';
 import { OsType } from '../../OsType';
 import { Images } from '../../images';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import { Text } from '../Text/Text';
 import { TouchableListItemWrapper } from './TouchableListItemWrapper';
 
@@ -93,21 +95,21 @@ export function SettingsListItem({
 }
 
 const styles = StyleSheet.create({
-  withHeader: { marginTop: 40, backgroundColor: colors.transparent },
+  withHeader: { marginTop: spacing.xxxl, backgroundColor: colors.transparent },
   row: {
     height: 70,
     backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  left: { marginLeft: 16, justifyContent: 'center' },
+  left: { marginLeft: spacing.m, justifyContent: 'center' },
   image: { width: 17, height: 17 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  titleImage: { width: 15, height: 15, marginRight: 16 },
+  titleImage: { width: 15, height: 15, marginRight: spacing.m },
   titles: { flex: 1 },
-  title: { fontSize: 18, color: colors.textDark, marginHorizontal: 16 },
-  subTitle: { fontSize: 14, color: colors.textMedium, marginHorizontal: 16 },
+  title: { ...typography.large, color: colors.textDark, marginHorizontal: spacing.m },
+  subTitle: { ...typography.secondary, color: colors.textMedium, marginHorizontal: spacing.m },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  rightItem: { margin: 16 },
+  rightItem: { margin: spacing.m },
   webRightItem: { width: 8, height: 13 },
 });

@@ -12,7 +12,9 @@ import { SecondaryButton } from '../../components/Buttons/SecondaryButton';
 import { TertiaryButton } from '../../components/Buttons/TertiaryButton';
 import { TextButton } from '../../components/Buttons/TextButton';
 import { Text } from '../../components/Text/Text';
+import { spacing } from '../../spacing';
 import { LoadingStore } from '../../stores/LoadingStore';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 const KINDS: [string, ComponentType<ButtonVariantProps>][] = [
@@ -98,12 +100,12 @@ export const buttonsSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  kind: { gap: 4 },
-  states: { flexDirection: 'row', gap: 8 },
+  column: { gap: spacing.xs },
+  kind: { gap: spacing.xxs },
+  states: { flexDirection: 'row', gap: spacing.xs },
   state: { flex: 1 },
-  note: { color: colors.textMedium, fontSize: 14 },
-  textButtons: { flexDirection: 'row', gap: 24, alignItems: 'center' },
+  note: { color: colors.textMedium, ...typography.secondary },
+  textButtons: { flexDirection: 'row', gap: spacing.xl, alignItems: 'center' },
   textButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  textButtonText: { color: colors.blue50, fontSize: 16, fontWeight: '600' },
+  textButtonText: { color: colors.blue50, ...typography.body, fontWeight: '600' },
 });

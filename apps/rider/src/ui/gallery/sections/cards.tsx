@@ -5,6 +5,8 @@ import { BaseCard } from '../../components/Cards/BaseCard';
 import { Header } from '../../components/Header/Header';
 import { ProgressBar } from '../../components/ProgressBar/ProgressBar';
 import { Text } from '../../components/Text/Text';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 const LONG_HEADING =
@@ -57,15 +59,15 @@ export const cardsSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  cardBody: { padding: 16, gap: 8 },
+  column: { gap: spacing.xs },
+  cardBody: { padding: spacing.m, gap: spacing.xs },
   customCard: {
     backgroundColor: colors.blue10,
     shadowOpacity: 0,
     elevation: 0,
   },
   twoLines: { color: colors.primaryColor },
-  note: { color: colors.textMedium, fontSize: 14 },
-  barRow: { gap: 4 },
-  barLabel: { color: colors.textMedium, fontSize: 14 },
+  note: { color: colors.textMedium, ...typography.secondary },
+  barRow: { gap: spacing.xxs },
+  barLabel: { color: colors.textMedium, ...typography.secondary },
 });

@@ -20,6 +20,8 @@ import { SingleChoiceView } from '../../components/Modals/SingleChoiceView';
 import { getScreenOptionsWithCloseButton } from '../../components/Navigation/getScreenOptionsWithCloseButton';
 import { Text } from '../../components/Text/Text';
 import { moment, type Moment } from '../../moment';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 registerIcons();
@@ -215,8 +217,8 @@ function DateInputSample() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  frameColumn: { gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
+  frameColumn: { gap: spacing.xxs },
   frame: {
     width: 320,
     borderWidth: 1,
@@ -224,6 +226,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  form: { padding: 16 },
-  note: { color: colors.textMedium, fontSize: 14 },
+  form: { padding: spacing.m },
+  note: { color: colors.textMedium, ...typography.secondary },
 });

@@ -5,6 +5,8 @@ import { colors } from '../../colors';
 import { Counter } from '../../components/Counter/Counter';
 import type { CounterConfig } from '../../components/Counter/CounterConfig';
 import { Text } from '../../components/Text/Text';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -59,7 +61,7 @@ export const counterSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 8, backgroundColor: colors.white, padding: 16 },
+  column: { gap: spacing.xs, backgroundColor: colors.white, padding: spacing.m },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: colors.textDark, fontSize: 16, flexShrink: 1 },
+  label: { color: colors.textDark, ...typography.body, flexShrink: 1 },
 });

@@ -12,6 +12,8 @@ import { FormTextField } from '../../components/Form/FormTextField';
 import { FormWrapper } from '../../components/Form/FormWrapper';
 import { TextField } from '../../components/Form/TextField';
 import { Text } from '../../components/Text/Text';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 const signInSchema = z.object({
@@ -117,7 +119,7 @@ export const formFieldsSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  card: { backgroundColor: colors.white, padding: 16, maxWidth: 420 },
-  note: { color: colors.textMedium, fontSize: 14, paddingBottom: 8 },
+  column: { gap: spacing.xs },
+  card: { backgroundColor: colors.white, padding: spacing.m, maxWidth: 420 },
+  note: { color: colors.textMedium, ...typography.secondary, paddingBottom: spacing.xs },
 });

@@ -8,6 +8,7 @@ import { registerIcons } from '../../components/Icons/registerIcons';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { SvgIconWrapper } from '../../components/SvgIcon/SvgIconWrapper';
 import { Text } from '../../components/Text/Text';
+import { spacing } from '../../spacing';
 import type { GallerySection } from '../gallerySections';
 
 // The gallery runs without the app's start-up.
@@ -118,16 +119,16 @@ export const iconsSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconTile: { width: 96, alignItems: 'center', gap: 4, paddingVertical: 4 },
+  column: { gap: spacing.m },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  iconTile: { width: 96, alignItems: 'center', gap: spacing.xxs, paddingVertical: spacing.xxs },
   name: { color: colors.textMedium, fontSize: 11 },
-  pictureTile: { alignItems: 'center', gap: 4 },
+  pictureTile: { alignItems: 'center', gap: spacing.xxs },
   pictureGround: {
     minWidth: 64,
     minHeight: 64,
-    padding: 8,
+    padding: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,

@@ -11,6 +11,8 @@ import {
   pinImageCenterOffset,
   pinImageStyle,
 } from '../../images';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 type ImageKey = keyof typeof Images;
@@ -179,13 +181,13 @@ export const imagesSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  tile: { alignItems: 'center', gap: 4, minWidth: 96 },
+  column: { gap: spacing.s },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
+  tile: { alignItems: 'center', gap: spacing.xxs, minWidth: 96 },
   stage: {
     minWidth: 88,
     minHeight: 72,
-    padding: 12,
+    padding: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
@@ -193,8 +195,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     backgroundColor: colors.white,
   },
-  key: { color: colors.textDark, fontSize: 13, fontWeight: '600' },
-  note: { color: colors.textMedium, fontSize: 12 },
+  key: { color: colors.textDark, ...typography.footnote, fontWeight: '600' },
+  note: { color: colors.textMedium, ...typography.caption },
   map: {
     ...MAP,
     overflow: 'hidden',

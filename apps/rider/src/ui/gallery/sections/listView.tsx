@@ -9,6 +9,8 @@ import { ListViewItem } from '../../components/ListView/ListViewItem';
 import { mapFavoriteTypeToColor } from '../../components/ListView/mapFavoriteTypeToColor';
 import { mapFavoriteTypeToIcon } from '../../components/ListView/mapFavoriteTypeToIcon';
 import { Text } from '../../components/Text/Text';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 const favorite = (id: string, type: FavoriteLocationType, subtitle?: string): ListViewEntry => ({
@@ -77,10 +79,10 @@ export const listViewSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
+  column: { gap: spacing.xs },
   frame: { height: 300, borderWidth: 1, borderColor: colors.gray30 },
-  note: { color: colors.textMedium, fontSize: 14 },
-  caption: { color: colors.textMedium, fontSize: 13, padding: 8 },
+  note: { color: colors.textMedium, ...typography.secondary },
+  caption: { color: colors.textMedium, ...typography.footnote, padding: spacing.xs },
   badges: { flexDirection: 'row', flexWrap: 'wrap' },
   badge: { width: 220 },
 });

@@ -7,6 +7,8 @@ import { BaseCard } from '../../components/Cards/BaseCard';
 import { LoadingShimmer } from '../../components/Loading/LoadingShimmer';
 import { Shimmer } from '../../components/Loading/Shimmer';
 import { Text } from '../../components/Text/Text';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 export const loadingSection: GallerySection = {
@@ -39,9 +41,9 @@ export const loadingSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  cardBody: { padding: 16, gap: 8 },
-  note: { color: colors.textMedium, fontSize: 14 },
-  animations: { flexDirection: 'row', gap: 16, alignItems: 'flex-end' },
-  animation: { flex: 1, alignItems: 'center', gap: 4 },
+  column: { gap: spacing.xs },
+  cardBody: { padding: spacing.m, gap: spacing.xs },
+  note: { color: colors.textMedium, ...typography.secondary },
+  animations: { flexDirection: 'row', gap: spacing.m, alignItems: 'flex-end' },
+  animation: { flex: 1, alignItems: 'center', gap: spacing.xxs },
 });

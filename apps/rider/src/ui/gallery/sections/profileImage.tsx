@@ -5,6 +5,8 @@ import { colors } from '../../colors';
 import { ProfileImage } from '../../components/ProfileImage/ProfileImage';
 import { Text } from '../../components/Text/Text';
 import { Images } from '../../images';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 // A drawn stand-in photo, inline so that the gallery loads nothing from outside.
@@ -49,7 +51,7 @@ export const profileImageSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xl, alignItems: 'flex-end' },
   state: { alignItems: 'center', gap: 6 },
-  note: { color: colors.textMedium, fontSize: 12 },
+  note: { color: colors.textMedium, ...typography.caption },
 });

@@ -9,6 +9,8 @@ import type { SettingsListEntry } from '../../components/SettingsList/SettingsLi
 import { SettingsListItemType } from '../../components/SettingsList/SettingsListItemType';
 import { Text } from '../../components/Text/Text';
 import { Images } from '../../images';
+import { spacing } from '../../spacing';
+import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
 registerIcons();
@@ -79,7 +81,7 @@ export const settingsListSection: GallerySection = {
 };
 
 const styles = StyleSheet.create({
-  column: { gap: 4 },
+  column: { gap: spacing.xxs },
   frame: { height: 560, maxWidth: 420, borderWidth: 1, borderColor: colors.borderColor },
-  note: { color: colors.textMedium, fontSize: 14 },
+  note: { color: colors.textMedium, ...typography.secondary },
 });
