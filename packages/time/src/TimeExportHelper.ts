@@ -1,5 +1,6 @@
 import moment from 'moment-timezone';
 
+import { assertKnownZone } from './assertKnownZone';
 import { type DateTimeValue, DateUtils } from './DateUtils';
 
 /** Display texts of instants for one zone and locale. */
@@ -8,6 +9,7 @@ export class TimeExportHelper {
   readonly locale: string;
 
   constructor(timezone: string, locale: string) {
+    assertKnownZone(timezone);
     this.timezone = timezone;
     this.locale = locale;
   }

@@ -1,10 +1,13 @@
+import { BadArgumentsError } from '@tavrin/error-types';
+
 import { FIRST_TIMEZONE, LAST_TIMEZONE, TimezoneHelper } from './index';
 
 describe('TimezoneHelper.buildTimestamp', () => {
   it.each([
     ['2024-05-01', 30600, 'Europe/Berlin', 1714545000],
-    ['2024-05-01', 90000, 'Europe/Berlin', 1714518000],
     ['2024-05-01', 30600.9, 'Europe/Berlin', 1714545000],
+    // The whole day wraps to its own midnight.
+    ['2024-05-01', 86400, 'Europe/Berlin', 1714514400],
     ['2024-05-01', 52200, 'America/Vancouver', 1714599000],
     // The seconds are a wall-clock reading: 04:00 on the spring-change day is 3 hours in.
     ['2024-03-31', 3600, 'Europe/Berlin', 1711843200],
@@ -15,6 +18,30 @@ describe('TimezoneHelper.buildTimestamp', () => {
     ['2024-11-03', 43200, 'America/Vancouver', 1730664000],
   ])('%s + %p s in %s is %p', (date, seconds, timezone, expected) => {
     expect(TimezoneHelper.buildTimestamp(date, seconds, timezone)).toBe(expected);
+  });
+
+  // The forgiving reading gave not-a-number for an impossible date, where the parsers throw.
+  it.each([
+    ['2027-02-29', 'Not a calendar date in YYYY-MM-DD: 2027-02-29'],
+    ['2026-13-45', 'Not a calendar date in YYYY-MM-DD: 2026-13-45'],
+    ['2024-05-01junk', 'Not a calendar date in YYYY-MM-DD: 2024-05-01junk'],
+    ['', 'Not a calendar date in YYYY-MM-DD: '],
+  ])('refuses the date %p', (date, message) => {
+    expect(() => TimezoneHelper.buildTimestamp(date, 30600, 'Europe/Berlin')).toThrow(
+      new BadArgumentsError(message),
+    );
+    expect(() => TimezoneHelper.buildMoment(date, 30600, 'Europe/Berlin')).toThrow(
+      BadArgumentsError,
+    );
+  });
+
+  it.each([90000, -1, 86400.5, NaN, Infinity])('refuses %p seconds of the day', (seconds) => {
+    expect(() => TimezoneHelper.buildTimestamp('2024-05-01', seconds, 'Europe/Berlin')).toThrow(
+      new BadArgumentsError('Seconds of the day must be a number from 0 to 86400'),
+    );
+    expect(() => TimezoneHelper.buildMoment('2024-05-01', seconds, 'Europe/Berlin')).toThrow(
+      BadArgumentsError,
+    );
   });
 
   it('gives the same instant through buildMoment', () => {

@@ -1,5 +1,5 @@
 import tzlookup from '@photostructure/tz-lookup';
-import { BadRequestError } from '@tavrin/error-types';
+import { BadArgumentsError, BadRequestError } from '@tavrin/error-types';
 
 import { TimezoneLookup } from './index';
 
@@ -65,6 +65,17 @@ describe('TimezoneLookup.getTimeZoneForArea', () => {
       coordinates: [ring([10.7522, 59.9139]), ring([130.4017, 33.5902])],
     };
     expect(TimezoneLookup.getTimeZoneForArea(polygon)).toBe('Europe/Oslo');
+  });
+
+  it.each([
+    ['no rings', []],
+    ['an empty outer ring', [[]]],
+  ])('refuses an area with %s', (_, coordinates) => {
+    const polygon = { type: 'Polygon' as const, coordinates };
+    expect(() => TimezoneLookup.getTimeZoneForArea(polygon)).toThrow(
+      new BadArgumentsError('An area without positions has no time zone'),
+    );
+    expect(() => TimezoneLookup.getTimeZoneForArea(polygon)).toThrow(BadArgumentsError);
   });
 
   it('refuses an area whose first position is out of range', () => {

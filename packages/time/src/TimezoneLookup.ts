@@ -1,5 +1,5 @@
 import tzlookup from '@photostructure/tz-lookup';
-import { BadRequestError } from '@tavrin/error-types';
+import { BadArgumentsError, BadRequestError } from '@tavrin/error-types';
 import type { Point, Polygon } from 'geojson';
 
 export class TimezoneLookup {
@@ -21,7 +21,11 @@ export class TimezoneLookup {
 
   /** The zone of the first position of the polygon's outer ring. */
   static getTimeZoneForArea(polygon: Polygon): string {
-    const [longitude, latitude] = polygon.coordinates[0][0];
+    const first = polygon.coordinates?.[0]?.[0];
+    if (!Array.isArray(first)) {
+      throw new BadArgumentsError('An area without positions has no time zone', { polygon });
+    }
+    const [longitude, latitude] = first;
     return TimezoneLookup.getTimezone({ type: 'Point', coordinates: [longitude, latitude] });
   }
 }
