@@ -7,8 +7,11 @@ import { Vancouver } from '@tavrin/places';
 
 import { SampleIds, requestOwner, rideRequestRecord } from '@tavrin/dev-platform';
 import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
+import { alertDialog } from '../platform/alertDialog';
+import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
 import { ApiStore } from '../shell/api/ApiStore';
 import { handleError } from '../shell/errors/handleError';
+import { RootNavigation } from '../shell/navigation/RootNavigation';
 import { StoreManager } from '../shell/persistence/StoreManager';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { RequestStore, RequestStoreClass } from './RequestStore';
@@ -269,6 +272,36 @@ describe('active trip polling', () => {
     await settle();
     expect(sent().filter((call) => call === 'GET requests/due')).toHaveLength(2);
   });
+
+  it.each([401, 403])(
+    'polls answered %i sign the rider out once, with one alert, and end the polling',
+    async (status) => {
+      const dialog = alertDialog as FakeAlertDialog;
+      dialog.reset();
+      const reset = jest.spyOn(RootNavigation, 'reset').mockImplementation(() => undefined);
+      // The sign-out quiet time spans the run: each case starts at a time of its own.
+      jest.setSystemTime(NOW_MS + status * 60_000);
+      addTrip('due', RequestStatus.Accepted, 10);
+      await store.refreshData();
+      platform.failNext({ status, path: 'requests/due', times: 3 });
+
+      for (let poll = 0; poll < 3; poll += 1) {
+        await jest.advanceTimersByTimeAsync(5000);
+        await settle();
+      }
+
+      expect(sent().filter((call) => call === 'GET requests/due')).toHaveLength(1);
+      expect(handleError).toHaveBeenCalledTimes(1);
+      expect(handleError).toHaveBeenCalledWith({
+        error: expect.objectContaining({ response: expect.objectContaining({ status }) }),
+        silent: true,
+      });
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(dialog.shown.map((shown) => shown.title)).toEqual(['You are no longer logged in']);
+      expect(store.activeRequestPoller.isRunning()).toBe(false);
+      reset.mockRestore();
+    },
+  );
 });
 
 describe('writes', () => {

@@ -3,6 +3,9 @@ import { MINUTE, Time } from '@tavrin/time/units';
 import { action, autorun, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { LegacyApiClient } from '../shell/api/LegacyApiClient';
+import { handleError } from '../shell/errors/handleError';
+import { handleResetToLoginOnAuthError } from '../shell/errors/handleResetToLoginOnAuthError';
+import { isAuthError } from '../shell/errors/isAuthError';
 import { StoreManager } from '../shell/persistence/StoreManager';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { KeyedLock } from './KeyedLock';
@@ -69,7 +72,10 @@ export class RequestStoreClass {
       now: () => Time.getNowTs(),
       ...dependencies,
     };
-    this.activeRequestPoller = new Poller(() => this.refreshActiveRequest());
+    this.activeRequestPoller = new Poller(
+      () => this.refreshActiveRequest(),
+      (error) => this.reportPollFailure(error),
+    );
     makeObservable<RequestStoreClass, 'replaceRequests'>(this, {
       isLoaded: observable,
       activeRequest: computed,
@@ -227,6 +233,17 @@ export class RequestStoreClass {
 
   runInLock<T>(work: () => T | Promise<T>): Promise<T> {
     return this.lock.acquire(LOCK_KEY, work);
+  }
+
+  /**
+   * A failed poll is reported silently and polling goes on, unless the token was refused: then
+   * polling ends and the rider is signed out (the reset is not held back by the alert quiet time).
+   */
+  private reportPollFailure(error: unknown): void {
+    handleError({ error, silent: true });
+    if (!isAuthError(error)) return;
+    this.activeRequestPoller.stop();
+    handleResetToLoginOnAuthError();
   }
 
   /** A record read twice keeps its first place and takes the later value. */

@@ -4,6 +4,7 @@ import type { FakeAlertDialog } from '../../platform/FakeAlertDialog';
 import type { FakeErrorReporter } from '../../platform/FakeErrorReporter';
 import { RootNavigation } from '../navigation/RootNavigation';
 import { handleError } from './handleError';
+import { handleResetToLoginOnAuthError } from './handleResetToLoginOnAuthError';
 import { Sentry } from './Sentry';
 
 const dialog = alertDialog as FakeAlertDialog;
@@ -89,6 +90,23 @@ describe('handleError alerts', () => {
           options: { cancelable: false },
         },
       ]);
+    },
+  );
+
+  it.each([
+    [500, 1],
+    [3000, 2],
+  ])(
+    'a direct sign-out %i ms after a 401 gives %i reset(s) and sign-in alert(s) in all',
+    (gap, count) => {
+      handleError({ error: httpError(401) });
+      jest.advanceTimersByTime(gap);
+      // As the trip poll does when its token is refused.
+      handleResetToLoginOnAuthError();
+      jest.advanceTimersByTime(200);
+
+      expect(reset).toHaveBeenCalledTimes(count);
+      expect(titles()).toEqual(Array(count).fill('You are no longer logged in'));
     },
   );
 

@@ -4,6 +4,7 @@ import { captureError } from './captureError';
 import { displayErrorAlert } from './displayErrorAlert';
 import { handleResetToLoginOnAuthError } from './handleResetToLoginOnAuthError';
 import { getHttpErrorDetails } from './httpErrorDetails';
+import { isAuthError } from './isAuthError';
 
 /** A burst of failures shows one alert: the next may show only after this long. */
 export const ALERT_QUIET_MS = 2000;
@@ -39,7 +40,7 @@ export function handleError({ error, silent = false }: HandleErrorOptions): void
     lastErrorAt = now;
 
     if (!mayAlert || silent) return;
-    if (http.status === 401 || http.status === 403) {
+    if (isAuthError(error)) {
       handleResetToLoginOnAuthError();
     } else {
       displayErrorAlert(error);
