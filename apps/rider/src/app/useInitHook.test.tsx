@@ -1,5 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { alertDialog } from '../platform/alertDialog';
+import { errorReporter } from '../platform/errorReporter';
+import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
+import type { FakeErrorReporter } from '../platform/FakeErrorReporter';
+import { Sentry } from '../shell/errors/Sentry';
+import { RootNavigation } from '../shell/navigation/RootNavigation';
 import type { Organization, Rider } from '../shell/stores/records';
 import type { InitDependencies } from './initDependencies';
 import { InitState } from '../shell/startup/InitState';
@@ -167,4 +173,58 @@ describe('useInitHook', () => {
     await act(async () => second.resolve());
     await settled(result, InitState.LoggedIn);
   });
+});
+
+describe('useInitHook with a refresh that fails', () => {
+  const reporter = errorReporter as FakeErrorReporter;
+  const dialog = alertDialog as FakeAlertDialog;
+
+  beforeEach(() => {
+    reporter.reset();
+    dialog.reset();
+    Sentry.sentryInstall('https://0123456789abcdef0123456789abcdef@reports.example/42');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(RootNavigation, 'reset').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const refused = Object.assign(new Error('Token refused'), {
+    request: {},
+    response: { status: 401, data: { name: 'UnauthorizedError', message: 'Token refused' } },
+  });
+  const timedOut = Object.assign(new Error('timeout of 10000ms exceeded'), { request: {} });
+
+  it.each([
+    [
+      'a programming error',
+      new TypeError("Cannot read properties of undefined (reading 'apiHost')"),
+      ["Cannot read properties of undefined (reading 'apiHost')"],
+      [],
+    ],
+    [
+      'an error answer',
+      refused,
+      [],
+      ['HTTP Response Error, Status: 401, Name: UnauthorizedError, Message: Token refused'],
+    ],
+    ['a lost connection', new Error('Network Error'), [], []],
+    ['a time-out without an answer', timedOut, [], []],
+  ])(
+    'ends on no connection with its retry after %s, reported silently unless it is a missing answer',
+    async (_, failure, exceptions, messages) => {
+      const { deps } = fakeDependencies({
+        refreshUserAndOrgData: jest.fn().mockRejectedValueOnce(failure),
+      });
+      const { result } = renderHook(() => useInitHook(deps));
+      await settled(result, InitState.NoConnection);
+
+      expect(reporter.exceptions.map((sent) => (sent as Error).message)).toEqual(exceptions);
+      expect(reporter.messages).toEqual(messages);
+      expect(dialog.shown).toEqual([]);
+      expect(RootNavigation.reset).not.toHaveBeenCalled();
+
+      act(() => result.current.retry());
+      await settled(result, InitState.LoggedIn);
+    },
+  );
 });

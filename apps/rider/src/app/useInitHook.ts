@@ -1,6 +1,7 @@
+import { SentryErrorFilterer } from '@tavrin/error-types';
 import { useCallback, useEffect, useState } from 'react';
 
-import { captureError } from '../shell/errors/captureError';
+import { handleError } from '../shell/errors/handleError';
 import { initDependencies, type InitDependencies } from './initDependencies';
 import { InitState } from '../shell/startup/InitState';
 
@@ -15,14 +16,17 @@ export interface InitHookResult {
 const isFinal = (state: InitState) =>
   state === InitState.LoggedIn || state === InitState.NotLoggedIn;
 
+const reportSilently = (error: unknown): void => handleError({ error, silent: true });
+
 /**
  * The init state machine: restores the persisted stores once, then refreshes the app record and the
  * signed-in organization, and decides whether the app opens signed in. A failed refresh gives
- * `NoConnection`, from which `retry` refreshes again.
+ * `NoConnection`, from which `retry` refreshes again; unless the failure is a missing answer, it
+ * is also reported (without an alert).
  */
 export function useInitHook(
   dependencies: InitDependencies = initDependencies,
-  reportError: (error: unknown) => void = captureError,
+  reportError: (error: unknown) => void = reportSilently,
 ): InitHookResult {
   // Fixed for the component's life, like the start-up they drive.
   const [deps] = useState(() => dependencies);
@@ -75,13 +79,17 @@ export function useInitHook(
         deps.setReportedUser(user.id, organization);
         settle(user.phoneNumber ? InitState.LoggedIn : InitState.NotLoggedIn);
       },
-      // Neither alerted nor reported: the screen offers the retry.
-      () => settle(InitState.NoConnection),
+      (error: unknown) => {
+        // The screen offers the retry either way. A missing answer is the rider's connection;
+        // anything else (a fault of the app, an error answer) would hide behind it unreported.
+        if (isCurrent && SentryErrorFilterer.shouldSendError(error)) report(error);
+        settle(InitState.NoConnection);
+      },
     );
     return () => {
       isCurrent = false;
     };
-  }, [deps, isRestored, retryCount]);
+  }, [deps, isRestored, retryCount, report]);
 
   const retry = useCallback(() => setRetryCount((count) => count + 1), []);
 
