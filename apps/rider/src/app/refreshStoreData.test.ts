@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 // The store refresh with the stores the app registers, against the local platform stand-in.
-import { SampleIds } from '@tavrin/dev-platform';
-import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
+import { type DevPlatform, SampleIds, startDevPlatform } from '@tavrin/dev-platform';
+import { isObservableMap, toJS } from 'mobx';
+import { is } from 'superstruct';
+
 import { PaymentMethodStore } from '../payments';
 import {
   AnnouncementStore,
@@ -15,6 +17,7 @@ import {
 import { alertDialog } from '../platform/alertDialog';
 import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
 import { ApiStore } from '../shell/api/ApiStore';
+import { StoreManager } from '../shell/persistence/StoreManager';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { signInOnDevPlatform, signOut } from '../shell/stores/testing/signInOnDevPlatform';
 
@@ -98,6 +101,27 @@ describe('refreshStoreData', () => {
     expect(AnnouncementStore.announcements).toHaveLength(3);
     expect(PaymentMethodStore.paymentMethods.map(({ brand }) => brand)).toEqual(['visa', 'amex']);
     expect(dialog.shown).toEqual([]);
+  });
+
+  it('leaves every store with records that its own shape restores whole', async () => {
+    LocationStore.setCurrentLocation({
+      coords: { latitude: 49.2827, longitude: -123.1207 },
+      timestamp: clock,
+    });
+    await AuthenticatorHelper.fetchUserData();
+    await AuthenticatorHelper.refreshStoreData();
+    expect(ServiceStore.stops.length).toBeGreaterThan(0);
+
+    const misfits = StoreManager.persistedStores.flatMap(({ store, persistence }) =>
+      Object.entries(persistence.fields).flatMap(([field, shape]) => {
+        const value = toJS((store as unknown as Record<string, unknown>)[field]);
+        const json = JSON.parse(
+          JSON.stringify(isObservableMap(value) ? Object.fromEntries(value) : value),
+        );
+        return is(json, shape!) ? [] : [`${store.name}.${field}`];
+      }),
+    );
+    expect(misfits).toEqual([]);
   });
 
   it('skips every store when the organization is not found, and alerts once', async () => {

@@ -14,7 +14,7 @@ import {
   AUTHENTICATOR_PERSISTENCE,
   AuthenticatorHelperClass,
 } from '../shell/stores/AuthenticatorHelper';
-import { HostStoreClass } from '../shell/stores/HostStore';
+import { HOST_PERSISTENCE, HostStoreClass } from '../shell/stores/HostStore';
 import { createInitDependencies } from './initDependencies';
 import { InitState } from '../shell/startup/InitState';
 import { useInitHook } from './useInitHook';
@@ -80,7 +80,7 @@ function startApp(
     locale: 'en-CA',
     reportRefreshError: jest.fn(),
   });
-  manager.registerPersistedStore(hostStore, { fields: { host: 'value', possibleHosts: 'list' } });
+  manager.registerPersistedStore(hostStore, HOST_PERSISTENCE);
   manager.registerPersistedStore(authenticator, AUTHENTICATOR_PERSISTENCE);
   jest.spyOn(manager, 'hydrateStores');
   const track = jest.spyOn(AnalyticsHelper, 'track');

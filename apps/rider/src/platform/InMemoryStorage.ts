@@ -1,12 +1,14 @@
-import type { TextStorage } from './textStorage';
+import type { RemovableTextStorage } from './textStorage';
 
 /** A storage for tests: keeps its texts in a map and can be told to fail. */
-export class InMemoryStorage implements TextStorage {
+export class InMemoryStorage implements RemovableTextStorage {
   readonly items = new Map<string, string>();
   /** Every key read, in call order. */
   readonly reads: string[] = [];
   /** Every write, in call order. */
   readonly writes: { key: string; value: string }[] = [];
+  /** Every key removed, in call order. */
+  readonly removals: string[] = [];
   private readonly failingReads = new Set<string>();
   private failWrites = false;
 
@@ -24,6 +26,12 @@ export class InMemoryStorage implements TextStorage {
     this.writes.push({ key, value });
     if (this.failWrites) throw new Error(`Cannot write "${key}"`);
     this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.removals.push(key);
+    if (this.failWrites) throw new Error(`Cannot remove "${key}"`);
+    this.items.delete(key);
   }
 
   /** Reads of `key` reject from now on. */

@@ -1,6 +1,6 @@
-import type { TextStorage } from './textStorage';
+import type { RemovableTextStorage } from './textStorage';
 
-export type SecureStorage = TextStorage;
+export type SecureStorage = RemovableTextStorage;
 
 // A browser has no keychain, and the session must outlive a page reload, so credentials stay in the
 // page's local storage. The prefix keeps them apart from the plain records, which the key-value
@@ -18,5 +18,8 @@ export const secureStorage: SecureStorage = {
   },
   async setItem(key, value) {
     storage().setItem(PREFIX + key, value);
+  },
+  async removeItem(key) {
+    storage().removeItem(PREFIX + key);
   },
 };

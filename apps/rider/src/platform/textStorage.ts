@@ -4,3 +4,8 @@ export interface TextStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
+
+/** A text storage that can also forget a key: credentials no longer held are not left behind. */
+export interface RemovableTextStorage extends TextStorage {
+  removeItem(key: string): Promise<void>;
+}

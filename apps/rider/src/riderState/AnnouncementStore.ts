@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { array, string } from 'superstruct';
 
 import type { LocationPosition } from '../platform/location';
 import { getActiveAnnouncements } from '../shell/api/legacyApiCalls';
@@ -64,7 +65,7 @@ export class AnnouncementStoreClass {
 }
 
 export const ANNOUNCEMENT_PERSISTENCE: StorePersistence<AnnouncementStoreClass> = {
-  fields: { acknowledgedAnnouncements: 'list' },
+  fields: { acknowledgedAnnouncements: array(string()) },
 };
 
 export const AnnouncementStore = new AnnouncementStoreClass();

@@ -1,8 +1,10 @@
 import { FavoriteLocationType, Resources } from '@tavrin/api-client/types';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { array, nullable, optional, string, type } from 'superstruct';
 
 import { get } from '../shell/api/legacyApiCalls';
 import { handleError } from '../shell/errors/handleError';
+import { pointShape } from '../shell/persistence/geoJsonShapes';
 import { StoreManager } from '../shell/persistence/StoreManager';
 import type { StorePersistence } from '../shell/persistence/StorePersistence';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
@@ -109,7 +111,17 @@ export class FavoriteLocationStoreClass {
 }
 
 export const FAVORITE_LOCATION_PERSISTENCE: StorePersistence<FavoriteLocationStoreClass> = {
-  fields: { favorites: 'list' },
+  fields: {
+    favorites: array(
+      type({
+        id: string(),
+        type: string(),
+        name: optional(nullable(string())),
+        address: string(),
+        location: pointShape,
+      }),
+    ),
+  },
 };
 
 export const FavoriteLocationStore = new FavoriteLocationStoreClass();

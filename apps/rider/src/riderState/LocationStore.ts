@@ -1,5 +1,6 @@
 import { buildPoint, type Point } from '@tavrin/geography';
 import { action, makeObservable, observableRef } from 'mobx';
+import { boolean, nullable, number, string, type } from 'superstruct';
 import { Linking, Platform } from 'react-native';
 
 import {
@@ -247,7 +248,17 @@ export class LocationStoreClass {
 }
 
 export const LOCATION_PERSISTENCE: StorePersistence<LocationStoreClass> = {
-  fields: { currentLocation: 'record', locationPermissionResult: 'record' },
+  fields: {
+    currentLocation: nullable(
+      type({
+        coords: type({ latitude: number(), longitude: number() }),
+        timestamp: number(),
+      }),
+    ),
+    locationPermissionResult: nullable(
+      type({ granted: boolean(), canAskAgain: boolean(), status: string() }),
+    ),
+  },
 };
 
 export const LocationStore = new LocationStoreClass();

@@ -1,5 +1,6 @@
 import { FeatureFlag } from '@tavrin/feature-flags';
 import { action, makeObservable, observable } from 'mobx';
+import { boolean } from 'superstruct';
 
 import { StoreManager } from '../shell/persistence/StoreManager';
 import type { StorePersistence } from '../shell/persistence/StorePersistence';
@@ -59,7 +60,7 @@ export class OnboardingStoreClass {
 }
 
 export const ONBOARDING_PERSISTENCE: StorePersistence<OnboardingStoreClass> = {
-  fields: { showFirstOnboarding: 'value' },
+  fields: { showFirstOnboarding: boolean() },
 };
 
 export const OnboardingStore = new OnboardingStoreClass();

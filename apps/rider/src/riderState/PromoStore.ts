@@ -1,5 +1,6 @@
 import { PromoAllocationStatus, Resources } from '@tavrin/api-client/types';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { array, nullable, number, string, type } from 'superstruct';
 
 import { get, redeemPromos } from '../shell/api/legacyApiCalls';
 import { handleError } from '../shell/errors/handleError';
@@ -81,7 +82,21 @@ export class PromoStoreClass {
 }
 
 export const PROMO_PERSISTENCE: StorePersistence<PromoStoreClass> = {
-  fields: { promotions: 'list' },
+  fields: {
+    promotions: array(
+      type({
+        id: string(),
+        status: string(),
+        expiryTs: number(),
+        promoDescription: string(),
+        maxAmount: nullable(number()),
+        amountRedeemed: number(),
+        currency: string(),
+        limitRides: nullable(number()),
+        usesRedeemed: number(),
+      }),
+    ),
+  },
 };
 
 export const PromoStore = new PromoStoreClass();

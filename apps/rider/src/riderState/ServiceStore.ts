@@ -1,9 +1,11 @@
 import { Resources, ServiceStatus, ServiceType } from '@tavrin/api-client/types';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { array, boolean, nullable, number, record, string, type } from 'superstruct';
 
 import { moment } from '../ui/moment';
 import type { Query } from '../shell/api/LegacyApiClient';
 import { handleError } from '../shell/errors/handleError';
+import { pointShape, polygonShape } from '../shell/persistence/geoJsonShapes';
 import { StoreManager } from '../shell/persistence/StoreManager';
 import type { StorePersistence } from '../shell/persistence/StorePersistence';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
@@ -178,12 +180,31 @@ export class ServiceStoreClass {
 
 export const SERVICE_PERSISTENCE: StorePersistence<ServiceStoreClass> = {
   fields: {
-    servicesMap: 'map',
-    zonesMap: 'map',
-    stops: 'list',
-    isSchedulingAllowed: 'value',
-    isCashEnabled: 'value',
-    isPoolingEnabled: 'value',
+    servicesMap: record(
+      string(),
+      type({
+        riderTypes: array(string()),
+        accessibilityFeatures: array(type({ type: string() })),
+        maxRiders: number(),
+        showDriverProfileToRiders: boolean(),
+        tipPolicyId: nullable(string()),
+        enableTipping: boolean(),
+      }),
+    ),
+    zonesMap: record(string(), type({ area: polygonShape })),
+    stops: array(
+      type({
+        id: string(),
+        code: string(),
+        name: string(),
+        description: string(),
+        location: pointShape,
+        zoneId: string(),
+      }),
+    ),
+    isSchedulingAllowed: boolean(),
+    isCashEnabled: boolean(),
+    isPoolingEnabled: boolean(),
   },
 };
 

@@ -1,5 +1,6 @@
 import { Resources, type StripePaymentMethodType } from '@tavrin/api-client/types';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { array, boolean, nullable, number, optional, string, type } from 'superstruct';
 
 import { ApiClientBuilder } from '../../shell/api/ApiClientBuilder';
 import { LegacyApiClient } from '../../shell/api/LegacyApiClient';
@@ -159,7 +160,22 @@ export class PaymentMethodStoreClass {
 }
 
 export const PAYMENT_METHOD_PERSISTENCE: StorePersistence<PaymentMethodStoreClass> = {
-  fields: { paymentMethods: 'list' },
+  fields: {
+    paymentMethods: array(
+      type({
+        id: nullable(string()),
+        connectedAccountType: string(),
+        brand: string(),
+        last4Digits: string(),
+        expiryMonth: nullable(number()),
+        expiryYear: nullable(number()),
+        default: boolean(),
+        externalId: optional(string()),
+        createdAt: optional(number()),
+        supportedPaymentFlows: optional(array(string())),
+      }),
+    ),
+  },
 };
 
 export const PaymentMethodStore = new PaymentMethodStoreClass();

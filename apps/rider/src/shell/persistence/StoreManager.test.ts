@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
+import { array, nullable, record as recordOf, string, type } from 'superstruct';
 
 import { InMemoryStorage } from '../../platform/InMemoryStorage';
 import { PersistenceAdapter } from './PersistenceAdapter';
@@ -32,7 +33,7 @@ class FakeStore<N extends RestoredStoreName> {
   }
 }
 
-const FAKE_FIELDS = { fields: { items: 'list', label: 'value' } } as const;
+const FAKE_FIELDS = { fields: { items: array(string()), label: nullable(string()) } };
 
 /** The login state's shape as far as storage goes: tokens among plain fields. */
 class FakeLoginStore {
@@ -69,13 +70,13 @@ class FakeLoginStore {
 
 const LOGIN_PERSISTENCE = {
   fields: {
-    userId: 'value',
-    userOrgToken: 'value',
-    organization: 'record',
-    orgLoginDataList: 'list',
+    userId: nullable(string()),
+    userOrgToken: nullable(string()),
+    organization: nullable(type({ id: string() })),
+    orgLoginDataList: array(type({ organizationId: string(), userOrgToken: string() })),
   },
-  secretFields: ['userOrgToken', 'orgLoginDataList'],
-} as const;
+  secretFields: ['userOrgToken', 'orgLoginDataList'] as const,
+};
 
 function setUp(records: Record<string, string> = {}, secrets: Record<string, string> = {}) {
   const storage = new InMemoryStorage(records);
@@ -288,7 +289,9 @@ describe('writing the records', () => {
       ServiceStore: JSON.stringify({ byId: { s1: { name: 'On demand' } } }),
     });
     const store = new MapStore();
-    manager.registerPersistedStore(store, { fields: { byId: 'map' } });
+    manager.registerPersistedStore(store, {
+      fields: { byId: recordOf(string(), type({ name: string() })) },
+    });
 
     await hydrate();
     expect(store.byId.get('s1')).toEqual({ name: 'On demand' });
@@ -420,7 +423,7 @@ describe('registration', () => {
       'a secret field that is not kept',
       (manager: StoreManagerClass) =>
         manager.registerPersistedStore(new FakeLoginStore(), {
-          fields: { userId: 'value' },
+          fields: { userId: nullable(string()) },
           secretFields: ['userOrgToken'],
         }),
     ],

@@ -13,7 +13,8 @@ import {
 export interface HydrateOptions {
   /**
    * Told of each store whose record could not be restored; that store keeps its initial values and
-   * the others are still restored. By default a warning naming the store is written.
+   * the others are still restored. Also told, once per store, of list entries that were dropped.
+   * By default a warning naming the store is written.
    */
   onRestoreError?: (error: StoreRestoreError) => void;
 }
@@ -22,7 +23,7 @@ interface ClearableStore {
   clear(): void;
 }
 
-interface PersistedEntry {
+export interface PersistedEntry {
   store: PersistableStore;
   persistence: StorePersistence<PersistableStore>;
 }
@@ -56,9 +57,10 @@ export class StoreManagerClass {
       throw new Error(`"${name}" has no place in the restore order`);
     }
     if (this.persisted.has(name)) throw new Error(`"${name}" is registered twice`);
-    const unkept = (persistence.secretFields ?? []).filter(
-      (field) => !Object.prototype.hasOwnProperty.call(persistence.fields, field),
-    );
+    const unkept = [
+      ...(persistence.secretFields ?? []),
+      ...(persistence.secretListFields ?? []),
+    ].filter((field) => !Object.prototype.hasOwnProperty.call(persistence.fields, field));
     if (unkept.length > 0) throw new Error(`"${name}" marks unkept fields secret: ${unkept}`);
     this.persisted.set(name, {
       store,
@@ -72,6 +74,11 @@ export class StoreManagerClass {
       restored: this.restoreOrder.filter((name) => this.persisted.has(name)),
       cleared: this.clearOrder.filter((name) => this.cleared.has(name)),
     };
+  }
+
+  /** The registered stores with what they keep, in the restore order. */
+  get persistedStores(): PersistedEntry[] {
+    return this.restoreOrder.flatMap((name) => this.persisted.get(name) ?? []);
   }
 
   /** Adds a store to the list that logout empties. */
@@ -102,7 +109,8 @@ export class StoreManagerClass {
       const entry = this.persisted.get(name);
       if (!entry) continue;
       try {
-        await this.adapter.hydrate(entry.store, entry.persistence);
+        const dropped = await this.adapter.hydrate(entry.store, entry.persistence);
+        if (dropped) onRestoreError(dropped);
       } catch (error) {
         onRestoreError(
           error instanceof StoreRestoreError

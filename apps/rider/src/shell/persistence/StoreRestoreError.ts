@@ -1,9 +1,10 @@
-export type StoreRestoreFailure = 'read' | 'parse' | 'shape';
+export type StoreRestoreFailure = 'read' | 'parse' | 'shape' | 'entries';
 
 const DESCRIPTIONS: Record<StoreRestoreFailure, string> = {
   read: 'could not be read',
   parse: 'is not valid JSON',
   shape: 'does not fit the store',
+  entries: 'held list entries that do not fit the store; they were dropped',
 };
 
 /**

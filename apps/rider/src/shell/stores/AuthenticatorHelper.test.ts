@@ -13,6 +13,7 @@ import { handleError } from '../errors/handleError';
 import { NavigationStateHelper } from '../navigation/NavigationStateHelper';
 import { PersistenceAdapter } from '../persistence/PersistenceAdapter';
 import { StoreManager, StoreManagerClass } from '../persistence/StoreManager';
+import type { StoreRestoreError } from '../persistence/StoreRestoreError';
 import {
   AUTHENTICATOR_PERSISTENCE,
   AuthenticatorHelper,
@@ -26,6 +27,9 @@ import { STORE_REFRESH_ORDER } from './storeRefreshOrder';
 jest.mock('../errors/handleError', () => ({ handleError: jest.fn() }));
 
 const NOW = 1_750_000_000;
+
+/** Lets the storage writes that changes started finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const base64Url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 
@@ -331,11 +335,15 @@ describe('persistence', () => {
     expect(JSON.stringify((keyValueStorage as InMemoryStorage).writes)).not.toContain(
       vellmoorToken,
     );
-    expect((secureStorage as InMemoryStorage).record('AuthenticatorStore')).toEqual({
+    const secure = secureStorage as InMemoryStorage;
+    expect(secure.record('AuthenticatorStore')).toEqual({ userOrgToken: vellmoorToken });
+    // Each login under its own key: a phone may refuse one value over about 2 KB.
+    await settle();
+    expect(secure.record('AuthenticatorStore.orgLoginDataList')).toBe(1);
+    expect(secure.record('AuthenticatorStore.orgLoginDataList.0')).toEqual({
+      organizationId: 'org-1',
+      expires: NOW + 3600,
       userOrgToken: vellmoorToken,
-      orgLoginDataList: [
-        { organizationId: 'org-1', expires: NOW + 3600, userOrgToken: vellmoorToken },
-      ],
     });
   });
 
@@ -343,6 +351,7 @@ describe('persistence', () => {
     const first = setUp();
     await first.manager.hydrateStores();
     signIn(first.helper);
+    await settle();
 
     const next = setUp(
       Object.fromEntries(first.storage.items),
@@ -386,11 +395,120 @@ describe('persistence', () => {
       organization: null,
       regionalHost: 'https://eu.tavrin.example',
     });
-    expect(secure.record('AuthenticatorStore')).toMatchObject({
-      userOrgToken: null,
-      orgLoginDataList: [expect.objectContaining({ organizationId: 'org-1' })],
+    await settle();
+    expect(secure.record('AuthenticatorStore')).toEqual({ userOrgToken: null });
+    expect(secure.record('AuthenticatorStore.orgLoginDataList.0')).toMatchObject({
+      organizationId: 'org-1',
     });
   });
+
+  const manyLogins = Array.from({ length: 30 }, (_, index) =>
+    login(
+      `org-${index}`,
+      NOW + 3600,
+      tokenFor({ organizationId: `org-${index}`, pad: 'x'.repeat(400) }),
+    ),
+  );
+
+  it('keeps 30 stored logins across restarts, each under its own key', async () => {
+    const first = setUp();
+    await first.manager.hydrateStores();
+    runInAction(() => first.helper.orgLoginDataList.push(...manyLogins));
+    await settle();
+    expect(Math.max(...[...first.secure.items.values()].map((text) => text.length))).toBeLessThan(
+      2048,
+    );
+
+    const next = setUp(
+      Object.fromEntries(first.storage.items),
+      Object.fromEntries(first.secure.items),
+    );
+    await next.manager.hydrateStores();
+    expect(next.helper.getOrgLoginDataList()).toEqual(manyLogins);
+  });
+
+  it('moves the logins of a single secure record once, keeping every one', async () => {
+    const { secure, manager, helper } = setUp(
+      {},
+      {
+        AuthenticatorStore: JSON.stringify({
+          userOrgToken: vellmoorToken,
+          orgLoginDataList: manyLogins,
+        }),
+      },
+    );
+    await manager.hydrateStores();
+    await settle();
+
+    expect(helper.getOrgLoginDataList()).toEqual(manyLogins);
+    expect(secure.record('AuthenticatorStore')).toEqual({ userOrgToken: vellmoorToken });
+    expect(secure.record('AuthenticatorStore.orgLoginDataList')).toBe(30);
+    expect(secure.record('AuthenticatorStore.orgLoginDataList.29')).toEqual(manyLogins[29]);
+
+    const writes = secure.writes.length;
+    const next = setUp({}, Object.fromEntries(secure.items));
+    await next.manager.hydrateStores();
+    await settle();
+    expect(next.helper.getOrgLoginDataList()).toEqual(manyLogins);
+    expect(next.secure.writes.filter(({ key }) => key.includes('.'))).toEqual([]);
+    expect(writes).toBeGreaterThan(0);
+  });
+
+  it('forgets the keys of logins that were removed', async () => {
+    const { secure, manager, helper } = setUp();
+    await manager.hydrateStores();
+    runInAction(() => helper.orgLoginDataList.push(...manyLogins.slice(0, 3)));
+    await settle();
+    runInAction(() => (helper.orgLoginDataList = [manyLogins[0]]));
+    await settle();
+
+    expect(secure.record('AuthenticatorStore.orgLoginDataList')).toBe(1);
+    expect(secure.items.has('AuthenticatorStore.orgLoginDataList.1')).toBe(false);
+    expect(secure.items.has('AuthenticatorStore.orgLoginDataList.2')).toBe(false);
+  });
+
+  it.each([
+    ['null', null],
+    ['a login without its organization', { expires: NOW - 10, userOrgToken: vellmoorToken }],
+    ['a text', 'org-1'],
+  ])('drops a stored login that is %s, reports it once, and starts', async (_case, entry) => {
+    const errors: StoreRestoreError[] = [];
+    const { manager, helper } = setUp(
+      {},
+      {
+        AuthenticatorStore: JSON.stringify({
+          userOrgToken: vellmoorToken,
+          orgLoginDataList: [entry, manyLogins[0], entry],
+        }),
+      },
+    );
+    await manager.hydrateStores({ onRestoreError: (error) => errors.push(error) });
+
+    expect(helper.userOrgToken).toBe(vellmoorToken);
+    expect(helper.getOrgLoginDataList()).toEqual([manyLogins[0]]);
+    expect(errors.map((error) => error.failure)).toEqual(['entries']);
+    expect(() => helper.removeExpiredTokens()).not.toThrow();
+  });
+
+  it.each([
+    ['a list where a record belongs', { organization: [organization] }],
+    ['a number where text belongs', { regionalHost: 12345 }],
+    ['a text where the permission list belongs', { permissions: 'ALL' }],
+    ['a nested object in the permission list', { permissions: ['READ', { all: true }], rider: 7 }],
+  ])(
+    'ignores a stored login state with %s and restores the other stores',
+    async (_case, fields) => {
+      const errors: StoreRestoreError[] = [];
+      const { manager, helper } = setUp({
+        AuthenticatorStore: JSON.stringify({ userId: 'user-1', organization, ...fields }),
+      });
+      await manager.hydrateStores({ onRestoreError: (error) => errors.push(error) });
+
+      expect(helper.userId).toBeNull();
+      expect(helper.organization).toBeNull();
+      expect(errors.map((error) => error.failure)).toEqual(['shape']);
+    },
+  );
 });
 
 describe('platform calls', () => {

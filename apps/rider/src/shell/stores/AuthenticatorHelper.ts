@@ -1,5 +1,6 @@
 import { ApiClient } from '@tavrin/api-client/clients';
 import { Time } from '@tavrin/time/units';
+import { array, nullable, string } from 'superstruct';
 import {
   action,
   makeObservable,
@@ -18,6 +19,7 @@ import type { StorePersistence } from '../persistence/StorePersistence';
 import { decodeBase64Url } from './decodeBase64Url';
 import { HostStore } from './HostStore';
 import type { GlobalMobileApp, Organization, OrgLoginData, Rider } from './records';
+import { organizationShape, orgLoginDataShape, riderShape } from './recordShapes';
 import { STORE_REFRESH_ORDER, type RefreshedStoreName } from './storeRefreshOrder';
 
 /** What a user-organization token's payload names; other claims pass through unread. */
@@ -320,16 +322,17 @@ export class AuthenticatorHelperClass {
 /** The kept fields; the tokens go to the secure storage, never into the plain record. */
 export const AUTHENTICATOR_PERSISTENCE: StorePersistence<AuthenticatorHelperClass> = {
   fields: {
-    userId: 'value',
-    userOrgToken: 'value',
-    organization: 'record',
-    user: 'record',
-    permissions: 'record',
-    rider: 'record',
-    orgLoginDataList: 'list',
-    regionalHost: 'value',
+    userId: nullable(string()),
+    userOrgToken: nullable(string()),
+    organization: nullable(organizationShape),
+    user: nullable(riderShape),
+    permissions: nullable(array(string())),
+    rider: nullable(riderShape),
+    orgLoginDataList: array(orgLoginDataShape),
+    regionalHost: nullable(string()),
   },
   secretFields: ['userOrgToken', 'orgLoginDataList'],
+  secretListFields: ['orgLoginDataList'],
 };
 
 export const AuthenticatorHelper = new AuthenticatorHelperClass();

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import { array, string } from 'superstruct';
 
 import { Constants } from '../config/Constants';
 import { StoreManager } from '../persistence/StoreManager';
+import type { StorePersistence } from '../persistence/StorePersistence';
 
 function configuredHosts(): string[] {
   const hosts = Constants.POSSIBLE_HOSTS;
@@ -53,8 +55,10 @@ export class HostStoreClass {
   }
 }
 
+export const HOST_PERSISTENCE: StorePersistence<HostStoreClass> = {
+  fields: { host: string(), possibleHosts: array(string()) },
+};
+
 export const HostStore = new HostStoreClass();
 
-StoreManager.registerPersistedStore(HostStore, {
-  fields: { host: 'value', possibleHosts: 'list' },
-});
+StoreManager.registerPersistedStore(HostStore, HOST_PERSISTENCE);
