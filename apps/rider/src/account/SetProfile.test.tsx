@@ -10,16 +10,17 @@ import { runInAction } from 'mobx';
 import { handleError } from '../shell/errors/handleError';
 import { UserMeHelper } from '../shell/stores/UserMeHelper';
 import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
+import type { SetProfileParams } from '../shell/navigation/SetProfileParams';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { Rider } from '../shell/stores/records';
 import { Text } from '../ui/components/Text/Text';
 import { SetProfile } from './SetProfile';
-import type { SetProfileParams } from './SetProfileParams';
 
 jest.mock('../shell/errors/handleError', () => ({ handleError: jest.fn() }));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const rider: Rider = {

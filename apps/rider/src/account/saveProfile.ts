@@ -4,7 +4,7 @@ import { homeRootState } from '../shell/navigation/goHomeOrToProfile';
 import type { RiderProfileUpdate } from '../shell/stores/RiderProfileUpdate';
 import { UserMeHelper } from '../shell/stores/UserMeHelper';
 import type { LoadingStore } from '../ui/stores/LoadingStore';
-import type { SetProfileParams } from './SetProfileParams';
+import type { SetProfileParams } from '../shell/navigation/SetProfileParams';
 
 /** What saving needs of the profile form's navigator, the root stack. */
 export interface SetProfileNavigation {

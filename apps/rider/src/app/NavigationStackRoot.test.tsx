@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeScreenAnalytics } from '../platform/FakeScreenAnalytics';
@@ -16,7 +15,8 @@ const views = screenAnalytics as FakeScreenAnalytics;
 const { navigationRef } = RootNavigation;
 
 const viewedScreens = () => views.events.map(({ params }) => params.screen_name);
-const routeWith = (params: object) => ({ params }) as RouteProp<ParamListBase>;
+// Only the parameters are read: any route of the options under test will do.
+const routeWith = (params: object) => ({ params }) as never;
 const navigation = { dispatch: jest.fn() };
 
 // The routes of the nested stacks and the two never registered are not the root's.
@@ -97,7 +97,7 @@ describe('NavigationStackRoot', () => {
     render(<NavigationStackRoot isLoggedIn />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
-    await act(async () => navigationRef.navigate(ScreenName.Survey));
+    await act(async () => navigationRef.navigate(ScreenName.Survey, { survey: {} }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Survey');
   });
 });

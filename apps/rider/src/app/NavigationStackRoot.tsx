@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -17,13 +17,17 @@ import {
   ROOT_PLAIN_STACKS,
   ROOT_PRESENTED_STACKS,
   ROOT_TOP_SCREENS,
+  type RootModalName,
+  type RootRouteName,
 } from '../shell/navigation/rootRouteGroups';
 import {
   getRootStackScreenOptions,
   reviewStackOptions,
   ROOT_MODAL_OPTIONS,
+  type ScreenOptionsArgs,
 } from '../shell/navigation/rootScreenOptions';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { useScreenTracking } from '../shell/navigation/useScreenTracking';
 
@@ -32,7 +36,25 @@ export interface NavigationStackRootProps {
   isLoggedIn: boolean;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+
+type PresentedStackName = (typeof ROOT_PRESENTED_STACKS)[number];
+type RootOptions<Name extends RootRouteName> = (
+  args: ScreenOptionsArgs<Name>,
+) => StackNavigationOptions;
+
+const PRESENTED_STACK_OPTIONS: { [Name in PresentedStackName]: RootOptions<Name> } = {
+  [ScreenName.GroupAccount]: () => getStackOptions(UIStateStore.shouldShowLandscapeWeb),
+  [ScreenName.GroupAddPaymentMethod]: () => getStackOptions(UIStateStore.shouldShowLandscapeWeb),
+  [ScreenName.GroupScheduledTripsList]: () => getStackOptions(UIStateStore.shouldShowLandscapeWeb),
+  [ScreenName.GroupReview]: reviewStackOptions,
+};
+
+// Looked up by a generic name, each route's options keep the type of that route's parameters.
+const presentedStackOptions = <Name extends PresentedStackName>(name: Name): RootOptions<Name> =>
+  PRESENTED_STACK_OPTIONS[name];
+const modalOptions = <Name extends RootModalName>(name: Name): RootOptions<Name> =>
+  ROOT_MODAL_OPTIONS[name];
 
 const lightTheme: Theme = {
   ...DefaultTheme,
@@ -81,11 +103,7 @@ export const NavigationStackRoot = observer(function NavigationStackRoot({
                 key={name}
                 name={name}
                 component={getRootScreenComponent(name)}
-                options={
-                  name === ScreenName.GroupReview
-                    ? reviewStackOptions
-                    : () => getStackOptions(UIStateStore.shouldShowLandscapeWeb)
-                }
+                options={presentedStackOptions(name)}
               />
             ))}
           </Stack.Group>
@@ -95,7 +113,7 @@ export const NavigationStackRoot = observer(function NavigationStackRoot({
                 key={name}
                 name={name}
                 component={getRootScreenComponent(name)}
-                options={ROOT_MODAL_OPTIONS[name]}
+                options={modalOptions(name)}
               />
             ))}
           </Stack.Group>

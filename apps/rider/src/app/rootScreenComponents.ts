@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { DatetimeModal } from '../ui/components/Modals/DatetimeModal';
@@ -12,14 +13,17 @@ import {
   SetOrganization,
 } from '../signIn';
 import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';
 
-// Each screen's own props are typed by its route; the navigator hands them over untyped.
-type ScreenComponent = ComponentType<any>;
+/** The screen of one root route, given that route's navigation and parameters. */
+type ScreenComponent<Name extends RootRouteName> = ComponentType<
+  StackScreenProps<RootStackParamList, Name>
+>;
 
 /** The screen of each root route that has one; the others are in `UNAVAILABLE_ROUTES`. */
-export const ROOT_SCREEN_COMPONENTS: Partial<Record<RootRouteName, ScreenComponent>> = {
+export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent<Name> } = {
   [ScreenName.RootSetOrganization]: SetOrganization,
   [ScreenName.RootLogin]: Login,
   [ScreenName.GroupSetPhoneNumber]: NavigationStackSetPhoneNumber,
@@ -31,6 +35,8 @@ export const ROOT_SCREEN_COMPONENTS: Partial<Record<RootRouteName, ScreenCompone
   [ScreenName.MultipleChoiceModal]: MultipleChoiceModal,
 };
 
-export function getRootScreenComponent(name: RootRouteName): ScreenComponent {
+export function getRootScreenComponent<Name extends RootRouteName>(
+  name: Name,
+): ScreenComponent<Name> {
   return ROOT_SCREEN_COMPONENTS[name] ?? UnavailableScreen;
 }

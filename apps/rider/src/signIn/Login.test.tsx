@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { webBrowser } from '../platform/webBrowserFake';
 import { handleError } from '../shell/errors/handleError';
+import { ScreenName } from '../shell/navigation/ScreenName';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { AppVersionHelper } from './AppVersionHelper';
-import { Login } from './Login';
+import { Login, type LoginProps } from './Login';
 import { LoginButtons } from './LoginButtons';
 
 jest.mock('../shell/errors/handleError', () => ({ handleError: jest.fn() }));
@@ -21,8 +22,13 @@ function renderLogin() {
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
   render(
     <Login
-      navigation={navigation}
-      route={{ params: { title: 'Login', authOrganization: vellmoor } }}
+      // The screen only navigates: the rest of the navigation object is not needed.
+      navigation={navigation as unknown as LoginProps['navigation']}
+      route={{
+        key: 'Login',
+        name: ScreenName.RootLogin,
+        params: { title: 'Login', authOrganization: vellmoor },
+      }}
     />,
   );
   return navigation;

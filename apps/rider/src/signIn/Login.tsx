@@ -1,15 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import { Constants } from '../shell/config/Constants';
 import { Logger } from '../shell/logging/Logger';
-import { DEVELOPER_MENU_ROUTE, phoneSignInRoute, type LoginParams } from './loginRouteParams';
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
+import type { ScreenName } from '../shell/navigation/ScreenName';
+import { DEVELOPER_MENU_ROUTE, phoneSignInRoute } from './loginRouteParams';
 import { LoginView } from './LoginView';
-import type { ScreenNavigation } from '../shell/navigation/ScreenNavigation';
 import { ssoLogin } from './SsoLoginOperation';
 import './registerSsoLogin';
 
-export interface LoginProps {
-  navigation: ScreenNavigation;
-  route: { params: LoginParams };
-}
+/**
+ * Also the first screen of the sign-in stack: there too it only opens root routes, which its
+ * navigation hands up to the root.
+ */
+export type LoginProps = StackScreenProps<RootStackParamList, ScreenName.RootLogin>;
 
 const logger = new Logger('Login');
 

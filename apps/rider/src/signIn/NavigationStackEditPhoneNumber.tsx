@@ -7,7 +7,7 @@ import { st } from '../ui/texts';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { EditPhoneNumber } from './EditPhoneNumber';
 import { EditPhoneNumberConfirm } from './EditPhoneNumberConfirm';
-import type { EditPhoneNumberParamList } from './EditPhoneNumberParamList';
+import type { EditPhoneNumberParamList } from '../shell/navigation/EditPhoneNumberParamList';
 
 const Stack = createStackNavigator<EditPhoneNumberParamList>();
 

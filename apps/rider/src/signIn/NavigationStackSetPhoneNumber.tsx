@@ -8,7 +8,7 @@ import { ScreenName } from '../shell/navigation/ScreenName';
 import { Login } from './Login';
 import { SetPhoneNumber } from './SetPhoneNumber';
 import { SetPhoneNumberConfirm } from './SetPhoneNumberConfirm';
-import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
+import type { SetPhoneNumberParamList } from '../shell/navigation/SetPhoneNumberParamList';
 
 const Stack = createStackNavigator<SetPhoneNumberParamList>();
 

@@ -1,16 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { chooseOrganization } from './chooseOrganization';
 import { DEVELOPER_MENU_ROUTE } from './loginRouteParams';
-import type { ScreenNavigation } from '../shell/navigation/ScreenNavigation';
 import { SetOrganizationView } from './SetOrganizationView';
 import { TAVRIN_TERMS } from './TavrinTerms';
 
-export interface SetOrganizationProps {
-  navigation: ScreenNavigation;
-}
+export type SetOrganizationProps = StackScreenProps<
+  RootStackParamList,
+  ScreenName.RootSetOrganization
+>;
 
 /** The route "SetOrganization": the organizations this app links, to pick one to travel with. */
 export const SetOrganization = observer(function SetOrganization({

@@ -3,11 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { handleAuthError } from '../shell/errors/handleAuthError';
 import { ScreenName } from '../shell/navigation/ScreenName';
-import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
+import type { SetPhoneNumberParamList } from '../shell/navigation/SetPhoneNumberParamList';
 import { SetPhoneNumberView } from './SetPhoneNumberView';
 import { showInvalidPhoneNumberAlert } from './showInvalidPhoneNumberAlert';
 
-export type SetPhoneNumberProps = StackScreenProps<SetPhoneNumberParamList, 'SetPhoneNumber'>;
+export type SetPhoneNumberProps = StackScreenProps<
+  SetPhoneNumberParamList,
+  ScreenName.SetPhoneNumber
+>;
 
 /** The route "SetPhoneNumber": asks the organization's API to text a sign-in code to the number. */
 export function SetPhoneNumber({ navigation, route }: SetPhoneNumberProps) {

@@ -1,19 +1,21 @@
 import { ApiClient } from '@tavrin/api-client/clients';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import { handleError } from '../shell/errors/handleError';
 import { Sentry } from '../shell/errors/Sentry';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { errorWithoutRequest } from '../shell/errors/errorWithoutRequest';
 import { goHomeOrToProfile } from '../shell/navigation/goHomeOrToProfile';
-import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
+import type { ScreenName } from '../shell/navigation/ScreenName';
+import type { SetPhoneNumberParamList } from '../shell/navigation/SetPhoneNumberParamList';
 import { SetPhoneNumberConfirmView } from './SetPhoneNumberConfirmView';
 import { showVerificationCodeProblem } from '../shell/alerts/showVerificationCodeProblem';
 import { takeSignInSnapshot } from './takeSignInSnapshot';
 
 export type SetPhoneNumberConfirmProps = StackScreenProps<
   SetPhoneNumberParamList,
-  'SetPhoneNumberConfirm'
+  ScreenName.SetPhoneNumberConfirm
 >;
 
 interface PhoneLoginAnswer {
@@ -63,7 +65,7 @@ export function SetPhoneNumberConfirm({ navigation, route }: SetPhoneNumberConfi
     }
 
     // Home and the profile form are routes of the root stack, the parent of this one.
-    const root = navigation.getParent();
+    const root = navigation.getParent<StackNavigationProp<RootStackParamList>>();
     if (!root) throw new Error('The sign-in stack is not inside the root navigator');
     goHomeOrToProfile(root);
   };

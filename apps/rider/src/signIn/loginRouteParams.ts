@@ -2,13 +2,6 @@ import { st } from '../ui/texts';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import type { LinkedOrganization } from '../shell/stores/records';
 
-/** Route parameters of the sign-in screen `Login`. */
-export interface LoginParams {
-  /** The header title inside the sign-in stack. */
-  title: string;
-  authOrganization: LinkedOrganization;
-}
-
 /** The developer menu's first screen, in its stack. */
 export const DEVELOPER_MENU_ROUTE = {
   name: ScreenName.GroupDeveloperMenu,

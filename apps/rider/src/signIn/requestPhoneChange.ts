@@ -1,5 +1,7 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { EditPhoneNumberParamList } from '../shell/navigation/EditPhoneNumberParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
-import type { ScreenNavigation } from '../shell/navigation/ScreenNavigation';
 import { UserMeHelper } from '../shell/stores/UserMeHelper';
 
 /**
@@ -7,7 +9,7 @@ import { UserMeHelper } from '../shell/stores/UserMeHelper';
  * it, on to the code. A refusal was alerted already and keeps the phone screen.
  */
 export async function requestPhoneChange(
-  navigation: Pick<ScreenNavigation, 'navigate'>,
+  navigation: Pick<StackNavigationProp<EditPhoneNumberParamList>, 'navigate'>,
   phoneNumber: string,
   token: string,
 ): Promise<void> {

@@ -1,15 +1,14 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { FakeTextField } from '../../ui/components/Form/FakeTextField';
 import { FieldError } from '../../ui/components/Form/FieldError';
 import type { Choice, ChoiceValue } from '../../ui/components/Modals/Choice';
-import type { SingleChoiceModalParams } from '../../ui/components/Modals/SingleChoiceView';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { ScreenName } from '../navigation/ScreenName';
 
 export interface SingleChoiceFieldProps<T extends ChoiceValue> {
-  navigation: {
-    navigate: (route: ScreenName.SingleChoiceModal, params: SingleChoiceModalParams<T>) => void;
-  };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate'>;
   label: string;
   value?: T | null;
   onChange: (value: T) => void;
@@ -38,7 +37,8 @@ export function SingleChoiceField<T extends ChoiceValue>({
       choices,
       // A value that is no choice is not handed on, so the modal starts on the first choice.
       selected: chosen?.value,
-      onSubmit: onChange,
+      // The modal hands back one of `choices`, so always a T.
+      onSubmit: onChange as (value: ChoiceValue) => void,
       hint,
       title: label,
     });

@@ -1,12 +1,15 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/WebView';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
+import type { ScreenName } from '../navigation/ScreenName';
 import { isWebLink } from './isWebLink';
-import type { WebLink } from './WebLink';
 
-export interface WebViewModalProps {
-  route: { params: WebLink };
-}
+export type WebViewModalProps = Pick<
+  StackScreenProps<RootStackParamList, ScreenName.WebViewModal>,
+  'route'
+>;
 
 const renderLoading = () => (
   <ActivityIndicator color="black" size="small" style={styles.loading} testID="webViewLoading" />

@@ -1,20 +1,14 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { Logger } from '../logging/Logger';
+import type { ConfirmStripePaymentParams } from './ConfirmStripePaymentParams';
 import { NavigationStateHelper } from './NavigationStateHelper';
+import type { RootStackParamList } from './RootStackParamList';
 import { ScreenName } from './ScreenName';
-
-/** Route parameters of the payment processor's confirmation screen. */
-export interface ConfirmStripePaymentParams {
-  stripePublicKey: string;
-  clientSecret: string;
-  /** True when the rider confirmed the payment. */
-  onConfirmComplete: (confirmed: boolean) => void;
-}
 
 /** The root navigator, for code outside any screen; it answers once the navigator has mounted. */
 export class RootNavigation {
-  static readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  static readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
   static readonly logger = new Logger('RootNavigation');
 
   /** Replaces the whole navigation by the logged-out route. */

@@ -1,7 +1,6 @@
-import type { RootRoute } from './RootRoute';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** What the sign-in screens need of their navigator. */
-export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: RootRoute[] }): void;
-}
+import type { RootStackParamList } from './RootStackParamList';
+
+/** What the sign-in screens need of the root navigator. */
+export type ScreenNavigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'reset'>;

@@ -1,13 +1,13 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/components/Text/Text';
 import { spacing } from '../../ui/spacing';
 import { typography } from '../../ui/typography';
+import type { RootStackParamList } from './RootStackParamList';
 
-export interface UnavailableScreenProps {
-  route: { name: string };
-}
+export type UnavailableScreenProps = Pick<StackScreenProps<RootStackParamList>, 'route'>;
 
 /** Stands in for a route whose screen is not part of the app yet. */
 export function UnavailableScreen({ route }: UnavailableScreenProps) {

@@ -5,7 +5,7 @@ import type { ScreenNavigation } from './ScreenNavigation';
 /** The home screen alone, in place of the whole root stack. */
 export const homeRootState = () => ({
   index: 0,
-  routes: [{ name: ScreenName.RootHome, params: {} }],
+  routes: [{ name: ScreenName.RootHome as const, params: {} }],
 });
 
 /**

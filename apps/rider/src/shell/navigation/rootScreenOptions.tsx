@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { getNonDismissibleScreenOptions } from '../../ui/components/Navigation/getNonDismissibleScreenOptions';
@@ -11,45 +11,46 @@ import { NavigationModalCloseButtonOptions } from '../../ui/components/Navigatio
 import { NavigatorSettings } from '../../ui/components/Navigation/NavigatorSettings';
 import { UIStateStore } from '../../ui/stores/UIStateStore';
 import { st } from '../../ui/texts';
-import { getFleetAgreementTitle, type FleetAgreementParams } from './getFleetAgreementTitle';
-import type { RootModalName } from './rootRouteGroups';
+import { getFleetAgreementTitle } from './getFleetAgreementTitle';
+import type { RootModalName, RootRouteName } from './rootRouteGroups';
+import type { RootStackParamList } from './RootStackParamList';
 import { ScreenName } from './ScreenName';
 
-export interface ScreenOptionsArgs {
+export interface ScreenOptionsArgs<Name extends RootRouteName = RootRouteName> {
   navigation: HeaderNavigation;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<RootStackParamList, Name>;
 }
 
-type OptionsBuilder = (args: ScreenOptionsArgs) => StackNavigationOptions;
+type OptionsBuilder<Name extends RootRouteName> = (
+  args: ScreenOptionsArgs<Name>,
+) => StackNavigationOptions;
 
-const paramsOf = <T extends object>(route: RouteProp<ParamListBase>): Partial<T> =>
-  (route.params ?? {}) as Partial<T>;
-
-const titleParam = (route: RouteProp<ParamListBase>): string =>
-  paramsOf<{ title: string }>(route).title ?? '';
+const titleParam = (route: { params?: { title?: string } }): string => route.params?.title ?? '';
 
 const isLandscapeWeb = () => UIStateStore.shouldShowLandscapeWeb;
 
 /** A modal with the close cross and the given title. */
 const close =
-  (title: (route: RouteProp<ParamListBase>) => string): OptionsBuilder =>
+  <Name extends RootModalName>(
+    title: (route: RouteProp<RootStackParamList, Name>) => string,
+  ): OptionsBuilder<Name> =>
   ({ navigation, route }) =>
     getScreenOptionsWithCloseButton(navigation, title(route));
 
 /** A modal without a way out but its own buttons. */
 const nonDismissible =
-  (title: () => string): OptionsBuilder =>
+  <Name extends RootModalName>(title: () => string): OptionsBuilder<Name> =>
   () =>
     getNonDismissibleScreenOptions(title());
 
-const setProfileOptions: OptionsBuilder = ({ navigation, route }) => {
+const setProfileOptions: OptionsBuilder<ScreenName.SetProfile> = ({ navigation, route }) => {
   const title = st.screens.setProfile.title();
   const common = {
     title,
     headerTitleAlign: NavigatorSettings.headerTitleAlign,
     cardStyle: getScreenCardStyle(isLandscapeWeb()),
   };
-  if (paramsOf<{ isOnboarding: boolean }>(route).isOnboarding === true) {
+  if (route.params?.isOnboarding === true) {
     return { ...common, headerLeft: () => null, gestureEnabled: false };
   }
   return {
@@ -60,7 +61,7 @@ const setProfileOptions: OptionsBuilder = ({ navigation, route }) => {
 };
 
 /** The options of each modal route of the root stack; titles are read in the current language. */
-export const ROOT_MODAL_OPTIONS: Record<RootModalName, OptionsBuilder> = {
+export const ROOT_MODAL_OPTIONS: { [Name in RootModalName]: OptionsBuilder<Name> } = {
   [ScreenName.WebViewModal]: close(() => ''),
   [ScreenName.ConfirmPurchase]: () => ({
     headerShown: false,
@@ -76,7 +77,7 @@ export const ROOT_MODAL_OPTIONS: Record<RootModalName, OptionsBuilder> = {
     cardStyle: getScreenCardStyle(isLandscapeWeb()),
   }),
   [ScreenName.FleetAgreementModal]: ({ route }) =>
-    getNonDismissibleScreenOptions(getFleetAgreementTitle(paramsOf<FleetAgreementParams>(route))),
+    getNonDismissibleScreenOptions(getFleetAgreementTitle(route.params)),
   [ScreenName.Address]: close(titleParam),
   [ScreenName.SingleChoiceModal]: close(titleParam),
   [ScreenName.DatetimeModal]: close(titleParam),
@@ -108,9 +109,10 @@ export const ROOT_MODAL_OPTIONS: Record<RootModalName, OptionsBuilder> = {
 };
 
 /** The review stack cannot be swiped away while the rider may still tip. */
-export const reviewStackOptions: OptionsBuilder = ({ route }) => {
-  const nested = paramsOf<{ params: { canRiderTip?: boolean } }>(route).params;
-  return { ...getStackOptions(isLandscapeWeb()), gestureEnabled: nested?.canRiderTip !== true };
+export const reviewStackOptions: OptionsBuilder<ScreenName.GroupReview> = ({ route }) => {
+  const nested = route.params?.params;
+  const canRiderTip = !!nested && 'canRiderTip' in nested && nested.canRiderTip;
+  return { ...getStackOptions(isLandscapeWeb()), gestureEnabled: canRiderTip !== true };
 };
 
 /** Every root screen: a see-through modal on a landscape web window, else a modal. */

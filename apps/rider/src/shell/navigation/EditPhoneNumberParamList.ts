@@ -1,3 +1,5 @@
+import { ScreenName } from './ScreenName';
+
 export interface EditPhoneNumberParams {
   /** The header title, chosen by the opener. */
   title: string;
@@ -10,6 +12,6 @@ export interface EditPhoneNumberConfirmParams {
 
 /** The routes of the phone-change stack and their parameters. */
 export type EditPhoneNumberParamList = {
-  EditPhoneNumber: EditPhoneNumberParams;
-  EditPhoneNumberConfirm: EditPhoneNumberConfirmParams;
+  [ScreenName.EditPhoneNumber]: EditPhoneNumberParams;
+  [ScreenName.EditPhoneNumberConfirm]: EditPhoneNumberConfirmParams;
 };

@@ -1,5 +1,6 @@
-import type { LinkedOrganization } from '../shell/stores/records';
-import type { LoginParams } from './loginRouteParams';
+import type { LinkedOrganization } from '../stores/records';
+import type { LoginParams } from './LoginParams';
+import { ScreenName } from './ScreenName';
 
 export interface SetPhoneNumberParams {
   title: string;
@@ -14,7 +15,7 @@ export interface SetPhoneNumberConfirmParams {
 
 /** The routes of the sign-in stack and their parameters. */
 export type SetPhoneNumberParamList = {
-  Login: LoginParams;
-  SetPhoneNumber: SetPhoneNumberParams;
-  SetPhoneNumberConfirm: SetPhoneNumberConfirmParams;
+  [ScreenName.Login]: LoginParams;
+  [ScreenName.SetPhoneNumber]: SetPhoneNumberParams;
+  [ScreenName.SetPhoneNumberConfirm]: SetPhoneNumberConfirmParams;
 };

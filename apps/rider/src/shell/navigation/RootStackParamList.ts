@@ -1,0 +1,119 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { FavoriteLocationType } from '@tavrin/api-client/types';
+
+import type { DatetimeModalParams } from '../../ui/components/Modals/DatetimeView';
+import type { MultipleChoiceModalParams } from '../../ui/components/Modals/MultipleChoiceModalView';
+import type { SingleChoiceModalParams } from '../../ui/components/Modals/SingleChoiceView';
+import type { WebLink } from '../links/WebLink';
+import type { ConfirmStripePaymentParams } from './ConfirmStripePaymentParams';
+import type { DeveloperMenuParamList } from './DeveloperMenuParamList';
+import type { EditPhoneNumberParamList } from './EditPhoneNumberParamList';
+import type { EmptyParams } from './EmptyParams';
+import type { FavoriteScreenStateType } from './FavoriteScreenStateType';
+import type { LoginParams } from './LoginParams';
+import type { ReviewParamList } from './ReviewParamList';
+import { ScreenName } from './ScreenName';
+import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
+import type { SetProfileParams } from './SetProfileParams';
+
+/**
+ * The routes of the root stack and their parameters. For screens not built yet, a value whose type
+ * comes with its area (a store, a platform record) is `unknown` until that area lands; nested
+ * stacks that nothing opens with parameters yet take none.
+ */
+export type RootStackParamList = {
+  [ScreenName.RootSetOrganization]: undefined;
+  [ScreenName.RootLogin]: LoginParams;
+  [ScreenName.RootHome]: EmptyParams;
+
+  [ScreenName.GroupDeveloperMenu]: NavigatorScreenParams<DeveloperMenuParamList>;
+  [ScreenName.GroupSetPhoneNumber]: NavigatorScreenParams<SetPhoneNumberParamList>;
+  [ScreenName.GroupEditPhoneNumber]: NavigatorScreenParams<EditPhoneNumberParamList>;
+  [ScreenName.GroupAccount]: undefined;
+  [ScreenName.GroupAddPaymentMethod]: undefined;
+  [ScreenName.GroupScheduledTripsList]: undefined;
+  [ScreenName.GroupReview]: NavigatorScreenParams<ReviewParamList>;
+
+  [ScreenName.WebViewModal]: WebLink;
+  [ScreenName.ConfirmPurchase]: {
+    title: string;
+    terms: string;
+    termsUrl?: string;
+    /** Called on every draw, so the price line follows the caller's data. */
+    getPriceSubtitle: () => string;
+    /** True when bought. */
+    onPressPurchase: (paymentMethodId: string) => Promise<boolean>;
+  };
+  [ScreenName.SelectPaymentMethod]: {
+    isCashEnabled: boolean;
+    /** Null means cash. */
+    selectedPaymentMethodId: string | null;
+    paymentMethodTypeRequired?: unknown[];
+    /** The screen waits for a returned promise. */
+    onPaymentMethodPress: (paymentMethodId: string | null) => void | Promise<void>;
+  };
+  [ScreenName.Permissions]: undefined;
+  [ScreenName.SetProfile]: SetProfileParams | undefined;
+  [ScreenName.RequestCustomFields]: {
+    estimateInputStore: unknown;
+    estimateStore: unknown;
+    confirmServicePathname: string;
+    displayErrors?: boolean;
+  };
+  [ScreenName.FleetAgreementModal]: {
+    /** By fleet id, in the order they are agreed to. */
+    fleets: Record<string, { name: string }>;
+    progress: { index: number; length: number };
+    userFleetAgreementStore: unknown;
+    estimateStore: unknown;
+  };
+  [ScreenName.Address]: { title: string; value: unknown; onChange: (value: unknown) => void };
+  [ScreenName.SingleChoiceModal]: SingleChoiceModalParams;
+  [ScreenName.DatetimeModal]: DatetimeModalParams;
+  [ScreenName.MultipleChoiceModal]: MultipleChoiceModalParams;
+  [ScreenName.SetFavoriteLocation]: { type?: FavoriteLocationType } | undefined;
+  [ScreenName.EditFavoriteScreen]:
+    | {
+        state: FavoriteScreenStateType.New;
+        latitude: number;
+        longitude: number;
+        address: string;
+        type: FavoriteLocationType;
+      }
+    | { state: FavoriteScreenStateType.Edit; favoriteId: string };
+  [ScreenName.DiscountDetails]: { fare: unknown; fareRedemptions: unknown[] };
+  [ScreenName.EmissionsDetails]: { travelDistance: number; requestInsights: unknown };
+  [ScreenName.Survey]: { survey: unknown };
+  [ScreenName.AcknowledgeableAnnouncementModal]: {
+    announcement: unknown;
+    onAcknowledge: () => void;
+  };
+  [ScreenName.ScheduleEstimate]: { estimateInputStore: unknown; estimateStore: unknown };
+  [ScreenName.EstimateAccessibilityOptions]: {
+    estimateInputStore: unknown;
+    estimateStore: unknown;
+    serviceAccessibilityFeatures: unknown[];
+    accessibilityFeatures: unknown[];
+  };
+  [ScreenName.EstimateRiderOptions]: {
+    estimateInputStore: unknown;
+    serviceRiderTypes: unknown[];
+    riders: unknown[];
+    maxRiders: unknown;
+  };
+  [ScreenName.RequestAccessibilityOptions]: { requestId: string; serviceId: string };
+  [ScreenName.RequestRiderOptions]: { requestId: string; serviceId: string };
+  [ScreenName.RequestCancellation]: {
+    requestId: string;
+    serviceBrandPhotoUrl: unknown;
+    onSuccessCallback: () => void;
+  };
+  [ScreenName.ListAnnouncements]: undefined;
+  [ScreenName.Onboarding]: { onFinish?: () => void } | undefined;
+  [ScreenName.ConfirmStripePayment]: ConfirmStripePaymentParams;
+  [ScreenName.DstFallBackChoice]: {
+    estimateInputStore: unknown;
+    selectedEstimateType: unknown;
+    date: unknown;
+  };
+};
