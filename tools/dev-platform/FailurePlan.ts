@@ -25,10 +25,23 @@ interface Planned {
 export class FailurePlan {
   private planned: Planned[] = [];
 
+  /** Refuses a plan that would later break the answer to an unrelated request. */
   add(failure: Failure): void {
     const left = failure.times ?? 1;
     if (!Number.isInteger(left) || left < 1) {
       throw new Error(`A failure must apply at least once, not ${String(failure.times)} times`);
+    }
+    const { method, path, status } = failure as Record<keyof Failure, unknown>;
+    if (method !== undefined && typeof method !== 'string') {
+      throw new Error(`A failure's method must be a text, not ${String(method)}`);
+    }
+    if (path !== undefined && typeof path !== 'string' && !(path instanceof RegExp)) {
+      throw new Error(`A failure's path must be a text or a pattern, not ${String(path)}`);
+    }
+    const isStatus =
+      typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599;
+    if (status !== undefined && !isStatus) {
+      throw new Error(`A failure's status must be an HTTP status, not ${String(status)}`);
     }
     this.planned.push({ failure, left });
   }

@@ -1,4 +1,5 @@
 import { type IncomingHttpHeaders, request } from 'node:http';
+import { connect } from 'node:net';
 
 import { ApiClient, ClientType } from '@tavrin/api-client';
 import { Geography } from '@tavrin/geography';
@@ -68,6 +69,62 @@ function call(path: string, options: CallOptions = {}): Promise<CallAnswer> {
 }
 
 const withoutHeaders = ({ status, body }: CallAnswer) => ({ status, body });
+
+const BODY_LIMIT_BYTES = 10 * 1024 * 1024;
+
+/**
+ * Posts a large body without holding it: one 1 MiB chunk sent again and again. `declared`
+ * announces its length and sends only the start; otherwise it streams `size` bytes.
+ */
+function postLarge(path: string, size: number, declared: boolean): Promise<CallAnswer> {
+  const chunk = Buffer.alloc(1024 * 1024, 'a');
+  const headers = declared ? { 'content-length': String(size) } : undefined;
+  return new Promise((resolve, reject) => {
+    const outgoing = request(`${platform.url}${path}`, { method: 'POST', headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (data: Buffer) => chunks.push(data));
+      incoming.on('end', () => {
+        outgoing.destroy();
+        const raw = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: JSON.parse(raw),
+        });
+      });
+    });
+    outgoing.on('error', reject);
+    if (declared) {
+      outgoing.write(chunk.subarray(0, 1024));
+      return;
+    }
+    for (let left = size; left > 0; left -= chunk.length) {
+      outgoing.write(left >= chunk.length ? chunk : chunk.subarray(0, left));
+    }
+    outgoing.end();
+  });
+}
+
+/** Sends `head` as it is on a fresh connection: the status and JSON body of the answer. */
+function sendRaw(head: string): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(new URL(platform.url).port), '127.0.0.1', () =>
+      socket.end(`${head}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+    );
+    let raw = '';
+    socket.on('data', (data: Buffer) => (raw += data.toString('utf8')));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      // The body comes as one chunk: its JSON is the text from the first "{" to the last "}".
+      const json = raw.slice(raw.indexOf('{'), raw.lastIndexOf('}') + 1);
+      try {
+        resolve({ status: Number(raw.split(' ')[1]), body: json ? JSON.parse(json) : undefined });
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
 
 const ca = (path: string): string => `/regions/${vancouver.region}/v1/${path}`;
 
@@ -406,6 +463,40 @@ describe('addresses', () => {
   });
 });
 
+describe('hostile requests', () => {
+  // A 600 MB body once ended the process; a little over the limit shows the same path.
+  it.each([
+    ['streamed a little past the limit', BODY_LIMIT_BYTES + 1024, false],
+    ['declared far past the limit', 600 * 1024 * 1024, true],
+  ])('answers 413 to a body %s, and goes on', async (_, size, declared) => {
+    expect(withoutHeaders(await postLarge('/v1/nothing', size, declared))).toEqual({
+      status: 413,
+      body: {
+        name: 'BadRequestError',
+        message: 'The request body is larger than 10 MB',
+        metadata: { limitBytes: BODY_LIMIT_BYTES },
+      },
+    });
+    expect((await call('/')).status).toBe(200);
+    expect(platform.requests.map((r) => r.path)).toEqual(['/']);
+  });
+
+  it.each(['//[', 'http://:x/', 'http://127.0.0.1:99999/v1/zones'])(
+    'answers 400 to the request target %p, and goes on',
+    async (target) => {
+      expect(await sendRaw(`GET ${target} HTTP/1.1`)).toEqual({
+        status: 400,
+        body: {
+          name: 'BadRequestError',
+          message: 'The request target is not a valid URL',
+          metadata: {},
+        },
+      });
+      expect((await call('/')).status).toBe(200);
+    },
+  );
+});
+
 describe('recording', () => {
   it('records method, path, region, query, headers and body', async () => {
     await call(ca('auth/rider/phone/request/'), {
@@ -494,6 +585,32 @@ describe('failures on demand', () => {
 
     platform.reset();
     await expect(pending).rejects.toThrow();
+  });
+
+  // A bad plan is the caller's fault; some, once accepted, would fail a later request with a 500.
+  it.each<[string, unknown, string]>([
+    [
+      'a pattern that does not compile',
+      { pathPattern: '(' },
+      '"pathPattern" is not a valid pattern',
+    ],
+    ['a pattern that is no text', { pathPattern: 5 }, '"pathPattern" must be a text'],
+    ['a count of 0', { times: 0 }, 'A failure must apply at least once'],
+    ['a method that is no text', { method: 5 }, "A failure's method must be a text"],
+    ['a status that is none', { status: 42 }, "A failure's status must be an HTTP status"],
+    ['a path that is no text', { path: { a: 1 } }, "A failure's path must be a text or a pattern"],
+    ['a body that is a list', [{ status: 500 }], 'The body must be a JSON object'],
+  ])('answers 400 to a plan with %s and plans nothing', async (_, plan, message) => {
+    const refused = await call('/__platform/failures', { method: 'POST', body: plan });
+    expect(withoutHeaders(refused)).toEqual({
+      status: 400,
+      body: {
+        name: 'ValidationError',
+        message: expect.stringContaining(message),
+        metadata: expect.any(Object),
+      },
+    });
+    expect((await call(ca('users/me/rider'), { token: token() })).status).toBe(200);
   });
 
   it('offers recording, failures and reset to other processes', async () => {

@@ -6,6 +6,9 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ErrorName } from '@tavrin/error-types';
+
+import { bodyFields } from './bodyFields';
 import { type Failure, FailurePlan } from './FailurePlan';
 import { HttpFailure } from './HttpFailure';
 import { Redirect } from './Redirect';
@@ -53,6 +56,14 @@ const CONTROL_PREFIX = '/__platform/';
 
 const CORS_HEADERS = { 'access-control-allow-origin': '*' };
 
+// Far above any body the app sends; a body read whole past this once crashed the stand-in.
+const BODY_LIMIT_BYTES = 10 * 1024 * 1024;
+
+const bodyTooLarge = (): HttpFailure =>
+  new HttpFailure(413, ErrorName.BadRequestError, 'The request body is larger than 10 MB', {
+    limitBytes: BODY_LIMIT_BYTES,
+  });
+
 function send(response: ServerResponse, status: number, body?: unknown): void {
   if (body === undefined) {
     response.writeHead(status, CORS_HEADERS).end();
@@ -63,12 +74,29 @@ function send(response: ServerResponse, status: number, body?: unknown): void {
     .end(JSON.stringify(body));
 }
 
+/** Fails with a 413 past the limit, without waiting for the rest of the body. */
 function readBody(request: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    if (Number(request.headers['content-length']) > BODY_LIMIT_BYTES) {
+      reject(bodyTooLarge());
+      return;
+    }
+    let chunks: Buffer[] | null = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (chunks && size > BODY_LIMIT_BYTES) {
+        // Answered at once; the rest still flows in and is dropped here.
+        chunks = null;
+        reject(bodyTooLarge());
+      }
+      chunks?.push(chunk);
+    });
     request.on('error', reject);
     request.on('end', () => {
+      if (!chunks) {
+        return;
+      }
       const text = Buffer.concat(chunks).toString('utf8');
       if (text === '') {
         resolve(undefined);
@@ -106,6 +134,29 @@ function locate(path: string): { region: string | null; resource: string | null;
   }
   const resource = rest.startsWith('/v1/') ? rest.slice('/v1/'.length).replace(/\/$/, '') : null;
   return { region: region ?? null, resource, isRoot: false };
+}
+
+/** The request line's target; one that is no URL ("//[") is a 400. */
+function requestTarget(text: string): URL {
+  try {
+    return new URL(text, 'http://127.0.0.1');
+  } catch {
+    throw new HttpFailure(400, ErrorName.BadRequestError, 'The request target is not a valid URL');
+  }
+}
+
+/** A failure plan's "pathPattern"; a bad one is a 400, not a failure of the stand-in. */
+function pattern(text: unknown): RegExp {
+  if (typeof text !== 'string') {
+    throw HttpFailure.invalid('"pathPattern" must be a text', { field: 'pathPattern' });
+  }
+  try {
+    return new RegExp(text);
+  } catch (error) {
+    throw HttpFailure.invalid(`"pathPattern" is not a valid pattern: ${(error as Error).message}`, {
+      field: 'pathPattern',
+    });
+  }
 }
 
 function bearerToken(headers: IncomingHttpHeaders): string | null {
@@ -160,8 +211,16 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
       return data.sentCodes;
     }
     if (method === 'POST' && action === 'failures') {
-      const { pathPattern, ...failure } = (body ?? {}) as Failure & { pathPattern?: string };
-      failNext(pathPattern === undefined ? failure : { ...failure, path: new RegExp(pathPattern) });
+      const { pathPattern, ...failure } = bodyFields(body ?? {}) as Failure & {
+        pathPattern?: unknown;
+      };
+      const planned =
+        pathPattern === undefined ? failure : { ...failure, path: pattern(pathPattern) };
+      try {
+        failNext(planned);
+      } catch (error) {
+        throw HttpFailure.invalid(error instanceof Error ? error.message : String(error));
+      }
       return {};
     }
     if (method === 'POST' && action === 'reset') {
@@ -229,9 +288,9 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
       response.end();
       return;
     }
-    const target = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const body = await readBody(request);
     try {
+      const target = requestTarget(request.url ?? '/');
+      const body = await readBody(request);
       if (target.pathname.startsWith(CONTROL_PREFIX)) {
         send(
           response,
