@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { OsType } from '../../ui/OsType';
 import { Constants } from '../config/Constants';
+import type { LinkedOrganization } from '../stores/records';
+import type { LoginParams } from './LoginParams';
 import { NavigationPathname, RedirectParams, RedirectValues } from './navigationRedirect';
 import type { RootRoute } from './RootRoute';
 import { PAYMENT_METHOD_ROUTES, ROOT_HOME_ROUTES } from './rootRoutes';
@@ -9,7 +11,7 @@ import { ScreenName } from './ScreenName';
 
 /** The part of the app's global record that decides the logged-out route. */
 export interface AppRecordLinks {
-  linkedOrganizations?: readonly object[] | null;
+  linkedOrganizations?: readonly LinkedOrganization[] | null;
 }
 
 /** The address of the page the web build runs in. */
@@ -22,7 +24,7 @@ export type RootLoginRoute =
   | {
       key: ScreenName.RootLogin;
       name: ScreenName.RootLogin;
-      params: { title: string; authOrganization: object };
+      params: LoginParams;
     }
   | { key: ScreenName.RootSetOrganization; name: ScreenName.RootSetOrganization };
 

@@ -1,8 +1,11 @@
+import type { RootRouteName } from './rootRouteGroups';
+import type { ScreenName } from './ScreenName';
+
 /** A route of the root navigator's state, as the initial state and resets give it. */
 export interface RootRoute {
   key?: string;
-  name: string;
+  name: RootRouteName;
   params?: object;
   /** The routes of a nested stack; the last one is the one shown. */
-  state?: { routes: RootRoute[] };
+  state?: { routes: { name: ScreenName; params?: object }[] };
 }
