@@ -1,5 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import type {
+  GlobalMobileApp,
+  LinkedOrganization,
+} from '../../apps/rider/src/shell/stores/records';
 import { HttpFailure } from './HttpFailure';
 import type { OrganizationRecord, OrganizationSetting, RiderRecord, Terms } from './records';
 import { buildSampleData, type SampleData } from './sampleData';
@@ -51,7 +55,7 @@ export class PlatformData {
   }
 
   /** The app's public record, with each linked organization's regional host and legal pages. */
-  globalMobileApp(id: string): object | undefined {
+  globalMobileApp(id: string): (GlobalMobileApp & { id: string; name: string }) | undefined {
     const app = this.records.mobileApps.find((record) => record.id === id);
     if (!app) {
       return undefined;
@@ -68,7 +72,7 @@ export class PlatformData {
           name: organization.name,
           apiHost: this.regionHost(setting.region),
           ...setting.terms,
-        },
+        } satisfies LinkedOrganization,
       ];
     });
     return { id: app.id, name: app.name, linkedOrganizations, terms: app.terms };

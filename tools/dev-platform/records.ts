@@ -1,7 +1,17 @@
 import type { Point, Polygon } from '@tavrin/geography';
 
-// The records the stand-in keeps, in the platform's wire form. Only the fields the rider app
-// reads are filled; a record carries its `organizationId` so answers can be scoped by token.
+import type { PaymentMethod } from '../../apps/rider/src/payments';
+import type { Service, Stop, Zone } from '../../apps/rider/src/riderState';
+import type {
+  Organization,
+  PaymentProvider as AppPaymentProvider,
+  Rider,
+  Terms as AppTerms,
+} from '../../apps/rider/src/shell/stores/records';
+
+// The records the stand-in keeps, in the platform's wire form. Each extends the record type the
+// rider app reads, so the two cannot drift apart; a record carries its `organizationId` so
+// answers can be scoped by token.
 
 export interface Terms {
   termsOfUseUrl: string;
@@ -12,22 +22,17 @@ export interface MobileAppRecord {
   id: string;
   name: string;
   linkedOrganizationIds: string[];
-  terms: Terms | null;
+  terms: AppTerms | null;
 }
 
-export interface PaymentProvider {
+export interface PaymentProvider extends AppPaymentProvider {
   id: string;
-  connectedAccountType: string;
   clientSafe: Record<string, unknown>;
 }
 
-export interface OrganizationRecord {
-  id: string;
-  name: string;
-  featureFlags: string[];
+export interface OrganizationRecord extends Organization {
   faqUrl: string;
   paymentProviders: PaymentProvider[];
-  isExternalNumericRiderIdEnabled: boolean;
   isTestOnly: boolean;
 }
 
@@ -38,40 +43,19 @@ export interface OrganizationSetting {
   terms: Terms;
 }
 
-export interface RiderRecord {
-  id: string;
+export interface RiderRecord extends Rider {
   organizationId: string;
-  firstName: string | null;
-  lastName: string | null;
-  email: string | null;
-  phoneNumber: string | null;
-  photoUrl: string | null;
-  metadata: Record<string, unknown>;
-  externalNumericId: number | null;
 }
 
-export interface ServiceRecord {
-  id: string;
+export interface ServiceRecord extends Service {
   organizationId: string;
   name: string;
   type: string;
   status: string;
   startDate: string;
-  endDate: string;
-  riderTypes: string[];
-  accessibilityFeatures: { type: string }[];
-  maxRiders: number;
-  showDriverProfileToRiders: boolean;
-  tipPolicyId: string | null;
-  enableTipping: boolean;
-  allowScheduledLeaveAtBooking: boolean;
-  allowScheduledArriveByBooking: boolean;
-  isCashEnabled: boolean;
-  enablePooling: boolean;
 }
 
-export interface ZoneRecord {
-  id: string;
+export interface ZoneRecord extends Zone {
   organizationId: string;
   serviceId: string;
   name: string;
@@ -79,31 +63,19 @@ export interface ZoneRecord {
   isVisibleToRiderApp: boolean;
 }
 
-export interface StopRecord {
-  id: string;
+export interface StopRecord extends Stop {
   organizationId: string;
   serviceId: string;
-  zoneId: string;
-  code: string;
-  name: string;
-  description: string;
   location: Point;
   isVisibleToRiderApp: boolean;
 }
 
-export interface PaymentMethodRecord {
+export interface PaymentMethodRecord extends PaymentMethod {
   id: string;
   organizationId: string;
   userId: string;
   status: string;
-  connectedAccountType: string;
-  brand: string;
-  last4Digits: string;
-  expiryMonth: number | null;
-  expiryYear: number | null;
-  default: boolean;
   createdAt: number;
-  supportedPaymentFlows: string[];
   /** The connected Nimoca card number. */
   externalId?: string;
 }

@@ -42,9 +42,10 @@ export interface Organization {
 /** The signed-in user's rider record. */
 export interface Rider {
   id: string;
-  firstName: string;
-  lastName: string;
-  email: string;
+  /** Null until the rider fills the profile. */
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
   phoneNumber: string | null;
   photoUrl: string | null;
   /** The organization's custom-field values, by field key. */
