@@ -1,3 +1,5 @@
+import { BadResponseError } from '@tavrin/error-types';
+
 import { AllPageFetcher } from './AllPageFetcher';
 import { HttpAgentBuilder } from './HttpAgentBuilder';
 import { RecordingServer, type RecordedRequest } from './testing/RecordingServer';
@@ -88,7 +90,6 @@ describe('AllPageFetcher', () => {
     ['an empty page while below the total', () => ({ data: [], total: 50 }), ['0']],
     ['a page without a total', () => ({ data: [{ id: 'a' }] }), ['0']],
     ['a non-numeric total', () => ({ data: [{ id: 'a' }], total: '25' }), ['0']],
-    ['a page without data', () => ({ total: 5 }), ['0']],
     [
       'a server that always claims more, at the row-offset limit',
       () => ({ data: recordsOf(10000), total: 1e9 }),
@@ -98,6 +99,29 @@ describe('AllPageFetcher', () => {
     server.answerWith((request) => ({ body: page(Number(queryOf(request).get('skip'))) }));
     await fetcher().fetch('requests');
     expect(skipsSent()).toEqual(expectedSkips);
+  });
+
+  it.each<[string, unknown]>([
+    ['without data', { total: 5 }],
+    ['with null data', { data: null, total: 5 }],
+    ['that is a list', []],
+    ['that is null', null],
+  ])('fails the whole fetch on a later page %s, keeping no partial list', async (_, page) => {
+    server.answerWith((request) =>
+      queryOf(request).get('skip') === '0'
+        ? { body: { data: recordsOf(10), total: 30 } }
+        : { body: JSON.stringify(page), contentType: 'application/json' },
+    );
+    await expect(fetcher().fetch('requests')).rejects.toBeInstanceOf(BadResponseError);
+    expect(skipsSent()).toEqual(['0', '10']);
+  });
+
+  it('reads a page of 200,000 rows', async () => {
+    const records = recordsOf(200_000);
+    server.answerWith(() => ({ body: { data: records, total: records.length } }));
+    const rows = await fetcher().fetch('requests');
+    expect(rows).toHaveLength(200_000);
+    expect(rows[199_999]).toEqual({ id: 'r199999' });
   });
 
   it('fails the whole fetch with the mapped error of a failing page', async () => {

@@ -1,3 +1,5 @@
+import { BadResponseError } from '@tavrin/error-types';
+
 import { API_QUERY_MAX_ROW_OFFSET } from './apiQueryLimits';
 import type { HttpAgent } from './HttpAgent';
 import { OrderDirection } from './OrderDirection';
@@ -19,8 +21,9 @@ export class AllPageFetcher {
 
   /**
    * All records of the list, oldest first unless the caller orders otherwise. A failing page
-   * fails the whole fetch. The loop always ends: on an empty page, on an answer without a
-   * numeric `total`, and where the next offset would pass the platform's limit.
+   * fails the whole fetch, and so does a page without a `data` list (`BadResponseError`). The
+   * loop always ends: on an empty page, on an answer without a numeric `total`, and where the
+   * next offset would pass the platform's limit.
    */
   async fetch<T = any>(path: string, parameters?: object): Promise<T[]> {
     // A caller's parameter left undefined must not drop the default order: pages need a stable one.
@@ -34,8 +37,14 @@ export class AllPageFetcher {
       const { data: page } = await this.agent.get<Partial<PagedList<T>> | undefined>(path, {
         params: { ...base, skip: rows.length },
       });
-      const records = Array.isArray(page?.data) ? page.data : [];
-      rows.push(...records);
+      const records = page?.data;
+      if (!Array.isArray(records)) {
+        throw new BadResponseError({ path, skip: rows.length });
+      }
+      // One by one: spreading a huge page into the call overflows the stack.
+      for (const record of records) {
+        rows.push(record);
+      }
       const total = page?.total;
       if (
         records.length === 0 ||

@@ -10,6 +10,6 @@ export interface ClientConfiguration {
   headers?: Record<string, string>;
   /** Keep connections open between requests; honoured in server processes only. */
   socketKeepAlive?: boolean | null;
-  /** Time-out of each request, in seconds; absent: five minutes. */
+  /** Time-out of each whole request, in seconds, above 0; absent: five minutes. */
   timeoutSeconds?: number;
 }

@@ -90,8 +90,8 @@ describe('GenericResource', () => {
     expect(server.lastRequest.url).toBe(url);
   });
 
-  it.each(['', '.', '..'])(
-    'refuses the identifier %p, which would reach another path',
+  it.each(['', '.', '..', '\uD800', 'a\uDFFFb'])(
+    'refuses the identifier %p, which would reach another path or has no encoded form',
     async (id) => {
       await expect(resource().del(id)).rejects.toBeInstanceOf(BadArgumentsError);
       expect(server.requests).toHaveLength(0);

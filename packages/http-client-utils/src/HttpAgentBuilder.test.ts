@@ -7,12 +7,14 @@ import { inspect } from 'node:util';
 import { BaseClient } from './BaseClient';
 import type { ClientConfiguration } from './ClientConfiguration';
 import { CORRELATION_ID_HTTP_HEADER, CorrelationIdPropagator } from './CorrelationIdPropagator';
+import type { HttpAgent } from './HttpAgent';
 import type { HttpAgentError } from './HttpAgentError';
 import { HttpAgentBuilder } from './HttpAgentBuilder';
 import { isHttpClientError } from './isHttpClientError';
 import { isHttpErrorInRange } from './isHttpErrorInRange';
 import { isNetworkError } from './isNetworkError';
-import { RecordingServer } from './testing/RecordingServer';
+import { NOT_JSON_ANSWER } from './parseJsonAnswer';
+import { type CannedAnswer, RecordingServer } from './testing/RecordingServer';
 
 const server = new RecordingServer();
 beforeAll(() => server.start());
@@ -122,11 +124,30 @@ describe('paths and query', () => {
     );
   });
 
-  it('refuses a record as a query value instead of sending "[object Object]"', async () => {
-    const error = await failureOf(
-      agentFor().get('requests', { params: { filter: { a: 1 } as never } }),
-    );
-    expect(error.message).toBe('Query parameter values must be texts, numbers or booleans');
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a record as a value, instead of "[object Object]"',
+      { filter: { a: 1 } },
+      'Query parameter values must be texts, numbers or booleans',
+    ],
+    [
+      'a value with a lone surrogate',
+      { search: 'a\uD800' },
+      'Query parameter names and values must be well-formed texts',
+    ],
+    [
+      'a list item with a lone surrogate',
+      { ids: ['a', '\uDC00'] },
+      'Query parameter names and values must be well-formed texts',
+    ],
+    [
+      'a name with a lone surrogate',
+      { ['\uD800']: 'a' },
+      'Query parameter names and values must be well-formed texts',
+    ],
+  ])('refuses %s and sends nothing', async (_, params, message) => {
+    const error = await failureOf(agentFor().get('requests', { params: params as never }));
+    expect(error.message).toBe(message);
     expect(error.cause).toBeInstanceOf(BadArgumentsError);
     expect(server.requests).toHaveLength(0);
   });
@@ -167,9 +188,26 @@ describe('time-out', () => {
   it.each([
     [undefined, 300000],
     [10, 10000],
-    [0, 0],
   ])('of %s seconds is %s milliseconds', (timeoutSeconds, expected) => {
     expect(agentFor({ timeoutSeconds }).defaults.timeout).toBe(expected);
+  });
+
+  it.each([0, -1, NaN, Infinity])('of %s seconds is refused, not taken as none', (seconds) => {
+    expect(() => agentFor({ timeoutSeconds: seconds })).toThrow(BadArgumentsError);
+  });
+
+  it('bounds the whole request, also while the server sends a byte every 400 ms', async () => {
+    server.answerWith(() => ({
+      body: JSON.stringify({ slow: 'x'.repeat(20) }),
+      contentType: 'application/json',
+      trickleMs: 400,
+    }));
+    const error = await failureOf(agentFor({ timeoutSeconds: 1 }).get('auth/metadata'));
+    expect(error.message).toBe('timeout of 1000ms exceeded');
+    expect(error.code).toBe('ECONNABORTED');
+    expect(isHttpClientError(error)).toBe(true);
+    expect(error.request).toBeDefined();
+    expect(error.response).toBeUndefined();
   });
 
   it('ends a request that gets no answer in time, with the request and no response', async () => {
@@ -213,7 +251,30 @@ describe('error mapping', () => {
     expect(isHttpClientError(error)).toBe(true);
   });
 
-  it('carries neither the bearer token nor the bot-check token', async () => {
+  it.each([
+    ['an HTML page', 'text/html; charset=utf-8', '<html>Sign in to the hotel Wi-Fi</html>'],
+    ['a broken JSON text', 'application/json', '{"data": ['],
+    ['a plain text', 'text/plain', 'OK'],
+  ])('fails a successful answer with %s instead of taking it as data', async (_, type, text) => {
+    server.answerWith(() => ({ body: text, contentType: type }));
+    const error = await failureOf(agentFor().get('requests'));
+    expect(error.code).toBe(NOT_JSON_ANSWER);
+    expect(error.message).toBe(`The answer is not JSON (content type: ${type})`);
+    expect(isHttpClientError(error)).toBe(true);
+    expect(error.response).toMatchObject({ status: 200, data: text });
+  });
+
+  it.each<[string, CannedAnswer, unknown]>([
+    ['a JSON text sent as plain text', { body: '{"a":1}' }, { a: 1 }],
+    ['a JSON string', { body: '"fine"', contentType: 'application/json' }, 'fine'],
+    ['an empty 204', { status: 204 }, ''],
+    ['an empty 200', { body: ' ', contentType: 'text/html' }, ' '],
+  ])('takes %s', async (_, answer, data) => {
+    server.answerWith(() => answer);
+    await expect(agentFor().get('requests')).resolves.toMatchObject({ data });
+  });
+
+  it('redacts the bearer token and the bot-check token on the error', async () => {
     server.answerWith(() => ({ status: 401, body: { name: 'UnauthorizedError' } }));
     const error = await failureOf(
       agentFor({ token: 'secret-bearer' }).post(
@@ -227,8 +288,30 @@ describe('error mapping', () => {
     expect(server.lastRequest.headers['x-tavrin-recaptcha-token']).toBe('secret-captcha');
     expect(error.config?.headers.Authorization).toBe('[REDACTED]');
     expect(error.config?.headers['x-tavrin-recaptcha-token']).toBe('[REDACTED]');
+    // The transport's own request object holds the raw headers: only its method and address stay.
+    const address = `${server.host}/v1/auth/rider/phone/request`;
+    expect(error.request).toEqual({ method: 'POST', url: address });
+    expect(error.response?.request).toEqual({ method: 'POST', url: address });
+  });
+
+  it.each<[string, CannedAnswer | 'hang', ClientConfiguration]>([
+    ['an error answer', { status: 401, body: { name: 'UnauthorizedError' } }, {}],
+    ['no answer in time, with keep-alive pools', 'hang', { socketKeepAlive: true }],
+  ])('carries no secret, even hidden, after %s', async (_, answer, configuration) => {
+    server.answerWith(() => answer);
+    const error = await failureOf(
+      agentFor({ token: 'secret-bearer', timeoutSeconds: 0.2, ...configuration }).post(
+        'auth/rider/phone/request',
+        { phoneNumber: '+15555550100' },
+        { headers: { 'x-tavrin-recaptcha-token': 'secret-captcha' } },
+      ),
+    );
     expect(error.request).toBeDefined();
-    for (const text of [JSON.stringify(error), inspect(error, { depth: 10 })]) {
+    for (const text of [
+      JSON.stringify(error),
+      inspect(error, { depth: Infinity }),
+      inspect(error, { depth: Infinity, showHidden: true }),
+    ]) {
       expect(text).not.toContain('secret-bearer');
       expect(text).not.toContain('secret-captcha');
     }
@@ -236,15 +319,46 @@ describe('error mapping', () => {
 });
 
 describe('plain http', () => {
-  it.each<[string, ClientConfiguration]>([
-    ['a token to an outside host', { host: 'http://api.example.test', token: 'tok' }],
-    ['a token to a private address', { host: 'http://10.0.0.1', token: 'tok' }],
+  type Send = (agent: HttpAgent) => Promise<unknown>;
+  const getMe: Send = (agent) => agent.get('users/me');
+  const outside = 'http://api.example.test';
+
+  it.each<[string, ClientConfiguration, Send]>([
+    ['a token to an outside host', { host: outside, token: 'tok' }, getMe],
+    ['a token to a private address', { host: 'http://10.0.0.1', token: 'tok' }, getMe],
     [
       "a caller's Authorization header",
-      { host: 'http://api.example.test', headers: { Authorization: 'Basic abc' } },
+      { host: outside, headers: { Authorization: 'Basic abc' } },
+      getMe,
     ],
-  ])('refuses to send %s', async (_, configuration) => {
-    const error = await failureOf(HttpAgentBuilder.build(configuration).get('users/me'));
+    [
+      'the bot-check header',
+      { host: outside },
+      (agent) =>
+        agent.post('auth/metadata', {}, { headers: { 'x-tavrin-recaptcha-token': 'captcha' } }),
+    ],
+    [
+      'a phone sign-in request',
+      { host: outside },
+      (agent) => agent.post('/auth/rider/phone/request', { phoneNumber: '+15555550100' }),
+    ],
+    [
+      'a phone sign-in verify',
+      { host: outside },
+      (agent) => agent.post('/auth/rider/phone/verify', { code: '123456' }),
+    ],
+    [
+      'a sign-in path in other case with a trailing slash',
+      { host: outside },
+      (agent) => agent.post('Auth/Rider/Phone/Verify/', { code: '123456' }),
+    ],
+    [
+      'a single sign-on code',
+      { host: outside },
+      (agent) => agent.post('identity/workos/callback/rider', { code: 'sso-code' }),
+    ],
+  ])('refuses to send %s', async (_, configuration, send) => {
+    const error = await failureOf(send(HttpAgentBuilder.build(configuration)));
     expect(error.code).toBe('ERR_INSECURE_CREDENTIALS');
     expect(error.message).toMatch(
       /^Refusing to send credentials over plain http to .+: use https$/,

@@ -7,9 +7,12 @@ import { addCorrelationHeader } from './addCorrelationHeader';
 import type { ClientConfiguration } from './ClientConfiguration';
 import type { HttpAgent } from './HttpAgent';
 import { mapAgentError } from './mapAgentError';
+import { parseJsonAnswer } from './parseJsonAnswer';
 import { PRODUCTION_API_HOST } from './productionApiHost';
 import { refuseInsecureCredentials } from './refuseInsecureCredentials';
+import { requireRequestTimeout } from './requireRequestTimeout';
 import { serializeQueryParameters } from './serializeQueryParameters';
+import { wholeRequestDeadline } from './wholeRequestDeadline';
 
 export const DEFAULT_TIMEOUT_SECONDS = 5 * MINUTE;
 
@@ -25,7 +28,10 @@ interface ServerRuntime {
 }
 
 export class HttpAgentBuilder {
-  /** A fresh agent for one client object; the builder keeps nothing between calls. */
+  /**
+   * A fresh agent for one client object; the builder keeps nothing between calls. A time-out
+   * that is not a positive number of seconds is refused with `BadArgumentsError`.
+   */
   static build(configuration: ClientConfiguration = {}): HttpAgent {
     const { host, token, locale, socketKeepAlive } = configuration;
     const headers: Record<string, string> = { ...configuration.headers };
@@ -40,10 +46,11 @@ export class HttpAgentBuilder {
       // A path is always relative to the base: an absolute address in it must not leave the host.
       allowAbsoluteUrls: false,
       headers,
-      timeout: toMilliseconds(
-        configuration.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS,
-        TimeUnits.Seconds,
+      timeout: requireRequestTimeout(
+        toMilliseconds(configuration.timeoutSeconds ?? DEFAULT_TIMEOUT_SECONDS, TimeUnits.Seconds),
       ),
+      adapter: wholeRequestDeadline,
+      transformResponse: parseJsonAnswer,
       paramsSerializer: { serialize: serializeQueryParameters },
       ...HttpAgentBuilder.getAgents(socketKeepAlive ?? false),
     });

@@ -13,6 +13,13 @@ export * from './isHttpClientError';
 export * from './isHttpErrorInRange';
 export * from './isNetworkError';
 
+// Request and answer rules that the app's own REST client shares.
+export * from './refuseInsecureCredentials';
+export * from './redactAgentError';
+export * from './parseJsonAnswer';
+export * from './requireRequestTimeout';
+export * from './wholeRequestDeadline';
+
 // Resources and paging.
 export * from './PagedList';
 export * from './AllPageFetcher';

@@ -1,34 +1,8 @@
-import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
-
 import type { HttpAgentError } from './HttpAgentError';
-
-// The bot-check header name is the platform's "x-tavrin-recaptcha-token".
-const SECRET_HEADERS = ['Authorization', 'x-tavrin-recaptcha-token'];
-const REDACTED = '[REDACTED]';
+import { redactAgentError } from './redactAgentError';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const redactedConfig = <T extends AxiosRequestConfig>(config: T): T => {
-  if (!config.headers) {
-    return config;
-  }
-  const headers = new AxiosHeaders(config.headers as AxiosHeaders);
-  for (const name of SECRET_HEADERS) {
-    if (headers.has(name)) {
-      headers.set(name, REDACTED);
-    }
-  }
-  return { ...config, headers };
-};
-
-// The transport's request object holds the raw headers; keep it readable but out of serializers.
-const hideRequest = (holder: object): void => {
-  const descriptor = Object.getOwnPropertyDescriptor(holder, 'request');
-  if (descriptor && descriptor.enumerable) {
-    Object.defineProperty(holder, 'request', { ...descriptor, enumerable: false });
-  }
-};
 
 /**
  * Response step for failures: marks the error, strips credentials from what it holds, and puts
@@ -40,20 +14,9 @@ export function mapAgentError(error: unknown): Promise<never> {
   }
   const agentError = error as unknown as HttpAgentError;
   agentError.isHttpClientError = true;
+  redactAgentError(agentError);
 
-  if (agentError.config) {
-    agentError.config = redactedConfig(agentError.config);
-  }
-  hideRequest(agentError);
-  const response = agentError.response;
-  if (response) {
-    if (agentError.config) {
-      response.config = agentError.config;
-    }
-    hideRequest(response);
-  }
-
-  const body = response ? response.data : undefined;
+  const body = agentError.response ? agentError.response.data : undefined;
   if (isRecord(body)) {
     if (typeof body.message === 'string') {
       agentError.message = body.message;

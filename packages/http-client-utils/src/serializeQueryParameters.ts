@@ -1,5 +1,17 @@
 import { BadArgumentsError } from '@tavrin/error-types';
 
+// A lone surrogate has no UTF-8 form: refused like any other value that cannot be sent.
+const encodeText = (text: string, name: string, value: unknown): string => {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new BadArgumentsError('Query parameter names and values must be well-formed texts', {
+      name,
+      value,
+    });
+  }
+};
+
 const encodeItem = (name: string, item: unknown): string => {
   if (typeof item !== 'string' && typeof item !== 'number' && typeof item !== 'boolean') {
     // Records must be sent as their JSON text; "[object Object]" would reach the server otherwise.
@@ -8,7 +20,7 @@ const encodeItem = (name: string, item: unknown): string => {
       value: item,
     });
   }
-  return encodeURIComponent(String(item));
+  return encodeText(String(item), name, item);
 };
 
 /**
@@ -24,7 +36,7 @@ export function serializeQueryParameters(params: object | null | undefined): str
     if (value === undefined || value === null) {
       continue;
     }
-    const encodedName = encodeURIComponent(name);
+    const encodedName = encodeText(name, name, value);
     if (Array.isArray(value)) {
       for (const item of value) {
         if (item !== undefined && item !== null) {

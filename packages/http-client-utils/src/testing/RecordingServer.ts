@@ -13,6 +13,10 @@ export interface CannedAnswer {
   status?: number;
   /** An object goes out as JSON, a text as it is; absent: an empty body. */
   body?: unknown;
+  /** Content type of a text body; absent: "text/plain". */
+  contentType?: string;
+  /** Sends the body one byte at a time with this pause between bytes (a slow server). */
+  trickleMs?: number;
 }
 
 export type AnswerFor = (request: RecordedRequest) => CannedAnswer | 'hang';
@@ -57,14 +61,29 @@ export class RecordingServer {
         if (answer === 'hang') {
           return;
         }
-        const { status = 200, body } = answer;
+        const { status = 200, body, contentType = 'text/plain', trickleMs } = answer;
         if (body === undefined) {
           res.writeHead(status).end();
-        } else if (typeof body === 'string') {
-          res.writeHead(status, { 'Content-Type': 'text/plain' }).end(body);
-        } else {
-          res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+          return;
         }
+        const isText = typeof body === 'string';
+        const text = isText ? body : JSON.stringify(body);
+        res.writeHead(status, { 'Content-Type': isText ? contentType : 'application/json' });
+        if (trickleMs === undefined) {
+          res.end(text);
+          return;
+        }
+        // Ends by itself once the body is out, or when the client goes away.
+        let sent = 0;
+        const timer = setInterval(() => {
+          res.write(text.charAt(sent));
+          sent += 1;
+          if (sent >= text.length) {
+            clearInterval(timer);
+            res.end();
+          }
+        }, trickleMs);
+        res.on('close', () => clearInterval(timer));
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
