@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { BadResponseError } from '@tavrin/error-types';
 import { RecordingServer } from '@tavrin/http-client-utils/src/testing/RecordingServer';
 
 import { ApiStore } from '../shell/api/ApiStore';
@@ -65,6 +66,30 @@ describe('getDataWithPagination', () => {
 
     await expect(PagedDataHelper.getDataWithPagination('zones')).resolves.toEqual([]);
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('reads a page of 200,000 records', async () => {
+    const data = Array.from({ length: 200_000 }, (_, i) => ({ id: i }));
+    server.answerWith(() => ({ body: { data } }));
+
+    await expect(PagedDataHelper.getDataWithPagination('stops')).resolves.toHaveLength(200_000);
+  });
+
+  it.each<[string, unknown]>([
+    ['without data', { total: 60 }],
+    ['with null data', { data: null }],
+    ['that is a list', []],
+  ])('fails on a later page %s instead of ending the list there', async (_, page) => {
+    server.answerWith((request) =>
+      request.url.includes('skip=0')
+        ? { body: { data: Array.from({ length: 50 }, (_, i) => ({ id: i })) } }
+        : { body: JSON.stringify(page), contentType: 'application/json' },
+    );
+
+    await expect(PagedDataHelper.getDataWithPagination('stops')).rejects.toBeInstanceOf(
+      BadResponseError,
+    );
+    expect(server.requests).toHaveLength(2);
   });
 
   it('fails with the first failing page, a missing answer as "Network Error"', async () => {

@@ -1,3 +1,4 @@
+import { BadResponseError } from '@tavrin/error-types';
 import type { PagedList } from '@tavrin/http-client-utils';
 
 import { LegacyApiClient, type Query, type Token } from '../shell/api/LegacyApiClient';
@@ -19,7 +20,8 @@ export class PagedDataHelper {
 
   /**
    * Every record of the list: pages of 50 are read while the last came back full. Signed out it
-   * sends nothing and gives an empty list; a failing page fails the whole read.
+   * sends nothing and gives an empty list; a failing page fails the whole read, and so does a
+   * page without a `data` list (`BadResponseError`).
    */
   static async getDataWithPagination<T = unknown>(path: string, query: Query = {}): Promise<T[]> {
     const token = AuthenticatorHelper.userOrgToken;
@@ -32,8 +34,10 @@ export class PagedDataHelper {
         limit: PAGE_LIMIT,
         skip,
       });
-      const data = Array.isArray(page?.data) ? page.data : [];
-      records.push(...data);
+      const data = page?.data;
+      if (!Array.isArray(data)) throw new BadResponseError({ path, skip });
+      // One by one: spreading a huge page into the call overflows the stack.
+      for (const record of data) records.push(record);
       if (data.length !== PAGE_LIMIT) return records;
     }
   }

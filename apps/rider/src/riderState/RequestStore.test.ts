@@ -3,6 +3,8 @@
  */
 // Node's HTTP client, so the store's calls reach the local platform stand-in.
 import { RequestStatus } from '@tavrin/api-client/types';
+import { BadResponseError } from '@tavrin/error-types';
+import { RecordingServer } from '@tavrin/http-client-utils/src/testing/RecordingServer';
 import { Vancouver } from '@tavrin/places';
 
 import { SampleIds, requestOwner, rideRequestRecord } from '@tavrin/dev-platform';
@@ -168,6 +170,44 @@ describe('refreshData', () => {
       expect(store.activeRequestPoller.isRunning()).toBe(false);
     },
   );
+
+  it('a Wi-Fi sign-in page in place of every answer keeps the held trips and the polling', async () => {
+    addTrip('due', RequestStatus.Accepted, 10);
+    addTrip('later', RequestStatus.Processing, 120);
+    await store.refreshData();
+    await store.refreshData();
+    const before = [...store.requestMap.values()];
+    const portal = new RecordingServer();
+    await portal.start();
+    portal.answerWith(() => ({ body: '<html>Accept the terms</html>', contentType: 'text/html' }));
+    try {
+      AuthenticatorHelper.setRegionalHost(portal.host);
+
+      await store.refreshData();
+      await jest.advanceTimersByTimeAsync(5000);
+      await settle();
+
+      expect(portal.requests.length).toBeGreaterThan(3);
+      expect([...store.requestMap.values()]).toEqual(before);
+      expect(store.activeRequest?.id).toBe('due');
+      expect(store.activeRequestPoller.isRunning()).toBe(true);
+    } finally {
+      await portal.stop();
+    }
+  });
+
+  it('fails on list answers without a list and keeps the held trips', async () => {
+    addTrip('due', RequestStatus.Accepted, 10);
+    addTrip('later', RequestStatus.Processing, 120);
+    await store.refreshData();
+    const before = ids();
+    platform.failNext({ status: 200, body: {}, path: 'requests', times: 2 });
+
+    await expect(store.refreshData()).rejects.toBeInstanceOf(BadResponseError);
+
+    expect(ids()).toEqual(before);
+    expect(before).toContain('later');
+  });
 
   it('a first refresh without answers leaves an empty map, loaded', async () => {
     platform.failNext({ status: 502, path: /^requests/, times: 2 });

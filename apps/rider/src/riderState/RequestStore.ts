@@ -1,4 +1,5 @@
 import { RequestStatus, Resources } from '@tavrin/api-client/types';
+import { BadResponseError } from '@tavrin/error-types';
 import { MINUTE, Time } from '@tavrin/time/units';
 import { action, autorun, computed, makeObservable, observable, runInAction } from 'mobx';
 
@@ -282,7 +283,9 @@ export class RequestStoreClass {
       query as Record<string, unknown>,
     );
     if (answer === undefined) return undefined;
-    return Array.isArray(answer.body?.data) ? answer.body.data : [];
+    // An answer without a list is no news that the rider has no trips.
+    if (!Array.isArray(answer.body?.data)) throw new BadResponseError({ path: Resources.Requests });
+    return answer.body.data;
   }
 }
 

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { BadArgumentsError } from '@tavrin/error-types';
 import { RecordingServer } from '@tavrin/http-client-utils/src/testing/RecordingServer';
+import { inspect } from 'node:util';
 
 import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
 import { setAppActive } from '../../platform/appStateFake';
@@ -9,7 +11,13 @@ import { setDeviceLocale } from '../../platform/deviceLocaleFake';
 import { AuthenticatorHelper } from '../stores/AuthenticatorHelper';
 import { ApiStore } from './ApiStore';
 import { LegacyApiClient } from './LegacyApiClient';
-import { estimateNextAvailable, estimateScheduled, estimateServices } from './legacyApiCalls';
+import {
+  del,
+  estimateNextAvailable,
+  estimateScheduled,
+  estimateServices,
+  get,
+} from './legacyApiCalls';
 import { responseCache } from './ResponseCache';
 
 const server = new RecordingServer();
@@ -160,6 +168,80 @@ describe('LegacyApiClient failures', () => {
 
     expect(server.requests).toHaveLength(0);
     expect(ApiStore.connected).toBe(false);
+  });
+});
+
+describe('LegacyApiClient answers that are not JSON', () => {
+  it.each([
+    ['a Wi-Fi sign-in page', 'text/html', '<html><form>Accept the terms</form></html>'],
+    ['a broken JSON text', 'application/json', '{"data": ['],
+  ])('%s is no answer: nothing comes back and the app goes offline', async (_, type, text) => {
+    server.answerWith(() => ({ body: text, contentType: type }));
+
+    await expect(LegacyApiClient.get(TOKEN, 'requests')).resolves.toBeUndefined();
+    expect(ApiStore.connected).toBe(false);
+  });
+
+  it('with throwOnNetworkError rejects with "Network Error"', async () => {
+    server.answerWith(() => ({ body: '<html></html>', contentType: 'text/html' }));
+
+    await expect(LegacyApiClient.get(TOKEN, 'requests', {}, true)).rejects.toThrow(
+      new Error('Network Error'),
+    );
+  });
+
+  it('an empty 204 is still an answer', async () => {
+    server.answerWith(() => ({ status: 204 }));
+
+    await expect(LegacyApiClient.delete(TOKEN, 'favoriteLocations/f-1')).resolves.toMatchObject({
+      status: 204,
+      body: '',
+    });
+    expect(ApiStore.connected).toBe(true);
+  });
+});
+
+describe('LegacyApiClient refused arguments', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'an identifier with a lone surrogate',
+      () => get({ token: TOKEN, resource: 'requests', id: '\uD800' }),
+    ],
+    ['the identifier ".."', () => del({ token: TOKEN, resource: 'favoriteLocations', id: '..' })],
+    [
+      'a query value with a lone surrogate',
+      () => LegacyApiClient.get(TOKEN, 'stops', { search: 'a\uDC00' }),
+    ],
+    [
+      'a query key with a lone surrogate',
+      () => LegacyApiClient.get(TOKEN, 'stops', { ['\uD800']: 1 }),
+    ],
+  ])(
+    '%s rejects with BadArgumentsError, sends nothing and leaves the app online',
+    async (_, send) => {
+      await expect(send()).rejects.toBeInstanceOf(BadArgumentsError);
+      expect(server.requests).toHaveLength(0);
+      expect(ApiStore.connected).toBe(true);
+    },
+  );
+});
+
+describe('LegacyApiClient errors', () => {
+  it('carry neither the token nor the raw request, even hidden', async () => {
+    server.answerWith(() => ({ status: 404, body: { name: 'NotFoundError' } }));
+
+    const failure = await LegacyApiClient.get(TOKEN, 'requests/r-1').catch((e) => e);
+
+    expect(server.lastRequest.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(failure.config.headers.Authorization).toBe('[REDACTED]');
+    expect(failure.request).toEqual({ method: 'GET', url: `${server.host}/v1/requests/r-1` });
+    for (const text of [
+      JSON.stringify(failure),
+      inspect(failure, { depth: Infinity }),
+      inspect(failure, { depth: Infinity, showHidden: true }),
+    ]) {
+      expect(text).not.toContain(TOKEN);
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+import { BadArgumentsError } from '@tavrin/error-types';
+import { NOT_JSON_ANSWER, parseJsonAnswer } from '@tavrin/http-client-utils';
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
 import type { ApiAnswer } from './ApiAnswer';
@@ -30,10 +32,17 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
+// A success whose body is not JSON came from something in between (a Wi-Fi sign-in page, say),
+// not from the platform.
+function isNotJsonAnswer(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === NOT_JSON_ANSWER;
+}
+
 /**
  * The app's own REST client on the organization's regional API. A failure without an answer, or
- * with a server failure (500 and above), marks the app offline and ends without a value, unless
- * the caller asks for it to throw "Network Error"; any other failure is thrown to the caller.
+ * with a server failure (500 and above), or with a successful answer that is not JSON, marks the
+ * app offline and ends without a value, unless the caller asks for it to throw "Network Error";
+ * refused arguments (`BadArgumentsError`) and any other failure are thrown to the caller.
  */
 export class LegacyApiClient {
   static post<T = any>(
@@ -99,10 +108,14 @@ export class LegacyApiClient {
     });
   }
 
-  /** The error rule: no answer or a server failure is a network failure; the rest is thrown. */
+  /**
+   * The error rule: no answer, a server failure or an answer that is not JSON is a network
+   * failure; the rest is thrown, a refused argument as well (it is the caller's, not the network's).
+   */
   static handleError(error: unknown, throwOnNetworkError: boolean): undefined {
+    if (error instanceof BadArgumentsError) throw error;
     const status = statusOf(error);
-    if (status === undefined || status >= 500) {
+    if (status === undefined || status >= 500 || isNotJsonAnswer(error)) {
       return LegacyApiClient.throwNetworkError(error, throwOnNetworkError);
     }
     throw error;
@@ -134,7 +147,15 @@ export class LegacyApiClient {
         if (stored) return stored as ApiAnswer<T>;
       }
       const agent = createRequestAgent(token, timeout);
-      const answer = answerOf(await agent.request({ method, url, params: query, data: body }));
+      const answer = answerOf(
+        await agent.request({
+          method,
+          url,
+          params: query,
+          data: body,
+          transformResponse: parseJsonAnswer,
+        }),
+      );
       if (method === 'GET') {
         responseCache.set(key, answer);
       } else if (MUTATIONS.includes(method)) {

@@ -1,3 +1,5 @@
+import { parseJsonAnswer } from '@tavrin/http-client-utils';
+
 import type { ApiAnswer } from './ApiAnswer';
 import { LyftConstants } from './LyftConstants';
 import { createRequestAgent } from './requestAgent';
@@ -19,12 +21,16 @@ export interface LyftEstimateQuery {
 
 /**
  * The partner's price ranges for a trip (callers read `body.cost_estimates`). No token, no
- * language, never cached; a failure rejects and leaves the connectivity store alone.
+ * language, never cached; a failure (an answer that is not JSON too) rejects and leaves the
+ * connectivity store alone.
  */
 export async function fetchLyftEstimates(
   query: LyftEstimateQuery,
   host: string = LyftConstants.LYFT_HOST,
 ): Promise<ApiAnswer<{ cost_estimates: LyftCostEstimate[] }>> {
-  const response = await createRequestAgent().get(`${host}/api/costs`, { params: query });
+  const response = await createRequestAgent().get(`${host}/api/costs`, {
+    params: query,
+    transformResponse: parseJsonAnswer,
+  });
   return { body: response.data, headers: { ...response.headers }, status: response.status };
 }

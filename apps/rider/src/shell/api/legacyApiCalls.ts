@@ -1,10 +1,11 @@
 // The rider calls that go through the app's REST client. Each resolves with the client's answer
-// (callers read `body`), or with nothing after a network failure.
+// (callers read `body`), or with nothing after a network failure. An identifier stays one path
+// segment; one that cannot (".." or a lone surrogate) rejects with `BadArgumentsError`.
+import { encodePathSegment } from '@tavrin/http-client-utils';
+
 import { LegacyApiClient, type Query, type Token } from './LegacyApiClient';
 
-const segment = (id: string): string => encodeURIComponent(id);
-
-export function get({
+export async function get({
   token,
   resource,
   id,
@@ -15,15 +16,15 @@ export function get({
   id?: string;
   query?: Query;
 }) {
-  return LegacyApiClient.get(token, id ? `${resource}/${segment(id)}` : resource, query);
+  return LegacyApiClient.get(token, id ? `${resource}/${encodePathSegment(id)}` : resource, query);
 }
 
 export function post({ token, resource, data }: { token: Token; resource: string; data: unknown }) {
   return LegacyApiClient.post(token, `${resource}/`, data);
 }
 
-export function del({ token, resource, id }: { token: Token; resource: string; id: string }) {
-  return LegacyApiClient.delete(token, `${resource}/${segment(id)}/`);
+export async function del({ token, resource, id }: { token: Token; resource: string; id: string }) {
+  return LegacyApiClient.delete(token, `${resource}/${encodePathSegment(id)}/`);
 }
 
 /** Always from the network: the offered services change with the time of day. */
@@ -65,6 +66,6 @@ export function assignGroup({ token, secretCode }: { token: Token; secretCode: s
   return LegacyApiClient.post(token, 'users/me/rider/group', { secretCode });
 }
 
-export function unassignGroup({ token, id }: { token: Token; id: string }) {
-  return LegacyApiClient.delete(token, `users/me/rider/group/${segment(id)}`);
+export async function unassignGroup({ token, id }: { token: Token; id: string }) {
+  return LegacyApiClient.delete(token, `users/me/rider/group/${encodePathSegment(id)}`);
 }

@@ -80,4 +80,16 @@ describe('platform call wrappers', () => {
     expect(server.lastRequest.headers).not.toHaveProperty('authorization');
     expect(server.lastRequest.headers).not.toHaveProperty('accept-language');
   });
+
+  it('fetchLyftEstimates rejects an answer that is not JSON instead of taking it as prices', async () => {
+    server.answerWith(() => ({ body: '<html>Sign in</html>', contentType: 'text/html' }));
+
+    await expect(
+      fetchLyftEstimates(
+        { start_lat: 45.5, start_lng: -73.56, end_lat: 45.51, end_lng: -73.55 },
+        server.host,
+      ),
+    ).rejects.toMatchObject({ message: 'The answer is not JSON (content type: text/html)' });
+    expect(ApiStore.connected).toBe(true);
+  });
 });

@@ -1,3 +1,9 @@
+import {
+  redactAgentError,
+  refuseInsecureCredentials,
+  requireRequestTimeout,
+  wholeRequestDeadline,
+} from '@tavrin/http-client-utils';
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { LanguageHelper } from '../../ui/texts/LanguageHelper';
@@ -21,14 +27,24 @@ export function requestHeaders(token?: string | null): Record<string, string> {
   };
 }
 
-/** A new HTTP agent with the headers of `requestHeaders`. */
+/**
+ * A new HTTP agent with the headers of `requestHeaders`, under the platform client's rules: the
+ * time-out bounds the whole request (0 or not-a-number is refused with `BadArgumentsError`),
+ * credentials go over plain http only to this machine, and failures carry no credentials.
+ */
 export function createRequestAgent(
   token?: string | null,
   timeout: number = RequestTimeouts.jsonMs,
 ): AxiosInstance {
-  return createAxios({
+  const agent = createAxios({
     headers: requestHeaders(token),
-    timeout,
+    timeout: requireRequestTimeout(timeout),
+    adapter: wholeRequestDeadline,
     paramsSerializer: { serialize: serializeQuery },
   });
+  agent.interceptors.request.use(refuseInsecureCredentials);
+  agent.interceptors.response.use(undefined, (error: unknown) =>
+    Promise.reject(redactAgentError(error)),
+  );
+  return agent;
 }
