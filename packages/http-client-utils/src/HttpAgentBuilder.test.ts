@@ -314,7 +314,15 @@ describe('error mapping', () => {
     ]) {
       expect(text).not.toContain('secret-bearer');
       expect(text).not.toContain('secret-captcha');
+      // A sign-in body is a credential too: the number, or the number with its one-time code.
+      expect(text).not.toContain('5555550100');
     }
+  });
+
+  it('keeps the body of other calls on the error', async () => {
+    server.answerWith(() => ({ status: 400, body: { name: 'BadRequestError' } }));
+    const error = await failureOf(agentFor().post('favoriteLocations', { name: 'Home' }));
+    expect(error.config?.data).toContain('Home');
   });
 });
 

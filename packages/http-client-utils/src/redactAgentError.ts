@@ -1,6 +1,7 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 
 import { CREDENTIAL_HEADERS } from './credentialHeaders';
+import { isSignInPath } from './isSignInPath';
 import { requestAddress } from './requestAddress';
 
 const REDACTED = '[REDACTED]';
@@ -19,6 +20,10 @@ const redactedConfig = (config: AxiosRequestConfig): AxiosRequestConfig => {
   // Keep-alive pools hold their live sockets, and through them the raw request.
   delete safe.httpAgent;
   delete safe.httpsAgent;
+  const address = requestAddress(config);
+  if (safe.data !== undefined && address && isSignInPath(address.pathname)) {
+    safe.data = REDACTED;
+  }
   if (config.headers) {
     const headers = new AxiosHeaders(config.headers as AxiosHeaders);
     for (const name of CREDENTIAL_HEADERS) {
@@ -38,7 +43,7 @@ const sentRequestOf = (config: AxiosRequestConfig | undefined): SentRequest => (
 
 /**
  * Strips the credentials from a failed request's error, in place: the secret headers of its
- * configuration read "[REDACTED]", its connection pools go, and the transport's request object
+ * configuration, and the body of a sign-in call, read "[REDACTED]", its connection pools go, and the transport's request object
  * (a browser request or a Node client request, both holding the raw headers) gives way to its
  * method and address. A
  * `request` stays present exactly when the request was sent, so "no answer" is still told apart.
