@@ -26,6 +26,8 @@ export interface InitDependencies {
     userOrgToken: string | null;
   };
   setReportedUser(userId: string, organization: Organization): void;
+  /** Signs the rider out: the token was refused. */
+  logout(): Promise<void>;
 }
 
 /** What the machine needs of the store restore and of the login state. */
@@ -33,7 +35,7 @@ export interface InitSources {
   storeManager: Pick<StoreManagerClass, 'hydrateStores'>;
   authenticator: Pick<
     AuthenticatorHelperClass,
-    'fetchGlobalApp' | 'refreshUserAndOrgData' | 'user' | 'organization' | 'userOrgToken'
+    'fetchGlobalApp' | 'refreshUserAndOrgData' | 'user' | 'organization' | 'userOrgToken' | 'logout'
   >;
 }
 
@@ -54,6 +56,7 @@ export function createInitDependencies({
       userOrgToken: authenticator.userOrgToken,
     }),
     setReportedUser: (userId, organization) => Sentry.sentrySetUser(userId, organization),
+    logout: () => authenticator.logout(),
   };
 }
 

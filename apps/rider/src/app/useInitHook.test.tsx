@@ -45,6 +45,7 @@ function fakeDependencies(overrides: Partial<InitDependencies> = {}) {
     }),
     readLogin: jest.fn(() => login),
     setReportedUser: jest.fn(),
+    logout: jest.fn(async () => undefined),
     ...overrides,
   };
   return { deps, calls, login };
@@ -192,6 +193,10 @@ describe('useInitHook with a refresh that fails', () => {
     request: {},
     response: { status: 401, data: { name: 'UnauthorizedError', message: 'Token refused' } },
   });
+  const serverFault = Object.assign(new Error('Internal'), {
+    request: {},
+    response: { status: 500, data: { name: 'InternalServerError', message: 'Internal' } },
+  });
   const timedOut = Object.assign(new Error('timeout of 10000ms exceeded'), { request: {} });
 
   it.each([
@@ -203,9 +208,9 @@ describe('useInitHook with a refresh that fails', () => {
     ],
     [
       'an error answer',
-      refused,
+      serverFault,
       [],
-      ['HTTP Response Error, Status: 401, Name: UnauthorizedError, Message: Token refused'],
+      ['HTTP Response Error, Status: 500, Name: InternalServerError, Message: Internal'],
     ],
     ['a lost connection', new Error('Network Error'), [], []],
     ['a time-out without an answer', timedOut, [], []],
@@ -227,4 +232,33 @@ describe('useInitHook with a refresh that fails', () => {
       await settled(result, InitState.LoggedIn);
     },
   );
+
+  it.each([401, 403])(
+    'signs the rider out when the organization refresh refuses the token with %i',
+    async (status) => {
+      const failure = Object.assign(new Error('Token refused'), {
+        request: {},
+        response: { status, data: { name: 'UnauthorizedError' } },
+      });
+      const logout = jest.fn(async () => undefined);
+      const { deps } = fakeDependencies({
+        refreshUserAndOrgData: jest.fn().mockRejectedValue(failure),
+        logout,
+      });
+      const { result } = renderHook(() => useInitHook(deps));
+      await settled(result, InitState.NotLoggedIn);
+      expect(logout).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stays on no connection, signed in, when the app record is refused', async () => {
+    const logout = jest.fn(async () => undefined);
+    const { deps } = fakeDependencies({
+      fetchGlobalApp: jest.fn().mockRejectedValueOnce(refused),
+      logout,
+    });
+    const { result } = renderHook(() => useInitHook(deps));
+    await settled(result, InitState.NoConnection);
+    expect(logout).not.toHaveBeenCalled();
+  });
 });

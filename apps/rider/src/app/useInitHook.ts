@@ -2,6 +2,7 @@ import { SentryErrorFilterer } from '@tavrin/error-types';
 import { useCallback, useEffect, useState } from 'react';
 
 import { handleError } from '../shell/errors/handleError';
+import { isAuthError } from '../shell/errors/isAuthError';
 import { initDependencies, type InitDependencies } from './initDependencies';
 import { InitState } from '../shell/startup/InitState';
 
@@ -22,7 +23,8 @@ const reportSilently = (error: unknown): void => handleError({ error, silent: tr
  * The init state machine: restores the persisted stores once, then refreshes the app record and the
  * signed-in organization, and decides whether the app opens signed in. A failed refresh gives
  * `NoConnection`, from which `retry` refreshes again; unless the failure is a missing answer, it
- * is also reported (without an alert).
+ * is also reported (without an alert). A refused token (401 or 403 to the organization's refresh)
+ * signs the rider out instead, since no retry could succeed.
  */
 export function useInitHook(
   dependencies: InitDependencies = initDependencies,
@@ -65,8 +67,10 @@ export function useInitHook(
       setSettledRetry(retryCount);
       setInitState((current) => (isFinal(current) ? current : next));
     };
+    let isLoginStep = false;
     (async () => {
       await deps.fetchGlobalApp();
+      isLoginStep = true;
       await deps.refreshUserAndOrgData();
     })().then(
       () => {
@@ -83,6 +87,12 @@ export function useInitHook(
         // The screen offers the retry either way. A missing answer is the rider's connection;
         // anything else (a fault of the app, an error answer) would hide behind it unreported.
         if (isCurrent && SentryErrorFilterer.shouldSendError(error)) report(error);
+        if (isLoginStep && isAuthError(error) && isCurrent) {
+          // A refused token fails every retry alike: the rider signs in again instead.
+          const signedOut = () => settle(InitState.NotLoggedIn);
+          deps.logout().then(signedOut, signedOut);
+          return;
+        }
         settle(InitState.NoConnection);
       },
     );
