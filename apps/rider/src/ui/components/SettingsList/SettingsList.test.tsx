@@ -29,7 +29,13 @@ const rowOf = (title: string) => screen.getByText(title);
 
 describe('SettingsList', () => {
   beforeAll(registerIcons);
-  afterEach(() => jest.restoreAllMocks());
+  // After each update the list schedules its cell work on a timer; with fake timers that work
+  // never lands outside act(), and unmounting clears it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws each row by its kind, a List row for a missing or unknown kind', () => {
     render(<SettingsList data={data} />);
