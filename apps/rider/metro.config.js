@@ -1,0 +1,21 @@
+// Expo's defaults (they find the workspaces), with a transform cache keyed on the build's settings.
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Release builds inline every EXPO_PUBLIC_* value and the public app configuration (this client's
+// TAVRIN_* settings) into the code, and Metro's cache, shared by all checkouts in the temporary
+// folder, keys on neither: a build made with other settings would be served the last build's code.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const settingsHash = createHash('sha256')
+  .update(JSON.stringify([publicSettings, exp]))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion}+settings-${settingsHash}`;
+
+module.exports = config;
