@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -6,7 +6,6 @@ import { platformAppConstants } from '../platform/appConstants';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { registerIcons } from '../ui/components/Icons/registerIcons';
-import { GalleryScreen } from '../ui/gallery/GalleryScreen';
 import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
 import { WebAlert } from '../shell/alerts/WebAlert';
 import { BuildEnvironment } from '../shell/config/BuildEnvironment';
@@ -22,9 +21,18 @@ if (isGalleryRequested()) registerIcons();
 // The launch screen stays up until the first screen has been laid out.
 splashScreen.preventAutoHide();
 
+// Only builds made with EXPO_PUBLIC_UI_GALLERY=1 hold the gallery: the setting is inlined, so a
+// release build folds the condition and drops the require, and with it all of the gallery's code.
+const GalleryScreen: ComponentType | null =
+  process.env.EXPO_PUBLIC_UI_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import is always bundled
+      (require('../ui/gallery/GalleryScreen') as typeof import('../ui/gallery/GalleryScreen'))
+        .GalleryScreen
+    : null;
+
 /** The root component. */
 export function App() {
-  if (isGalleryRequested()) {
+  if (GalleryScreen && isGalleryRequested()) {
     return <GalleryScreen />;
   }
   return <StartedApp />;
