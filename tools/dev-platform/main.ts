@@ -15,7 +15,18 @@ startDevPlatform(port).then(
     }
   },
   (error: unknown) => {
-    console.error(`dev platform could not start on port ${port}: ${String(error)}`);
+    console.error(
+      (error as NodeJS.ErrnoException).code === 'EADDRINUSE'
+        ? `dev platform: port ${port} is already taken (another npm start, or another program)`
+        : `dev platform could not start on port ${port}: ${String(error)}`,
+    );
     process.exit(1);
   },
 );
+
+// A stand-in left behind would hold the port and answer the next run: it ends with whatever started
+// it (npm start, npm run dev-platform), however that one ends.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.exit(0);
+}, 500).unref();
