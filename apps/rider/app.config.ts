@@ -137,7 +137,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './icons/favicon.png',
+    favicon: './assets/img/loginLogo.png',
     ...(Object.keys(webServiceSettings).length > 0
       ? { config: { firebase: webServiceSettings } }
       : {}),

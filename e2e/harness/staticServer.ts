@@ -34,8 +34,8 @@ function settingsScript(settings: Record<string, unknown>): string {
 }
 
 /**
- * Serves an exported web app from `root` on 127.0.0.1; unknown paths get index.html, which carries
- * the settings before its `</head>` when there are some.
+ * Serves an exported web app from `root` on 127.0.0.1; unknown routes get index.html, which carries
+ * the settings before its `</head>` when there are some, and missing files a 404.
  */
 export function serveStatic(
   root: string,
@@ -52,6 +52,12 @@ export function serveStatic(
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A missing file (a name with an extension, such as /favicon.ico) is missing; only routes
+      // get the page.
+      if (extname(pathname)) {
+        response.writeHead(404).end();
+        return;
+      }
       file = join(base, 'index.html');
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
