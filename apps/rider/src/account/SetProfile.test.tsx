@@ -104,7 +104,7 @@ describe('SetProfile while onboarding', () => {
   it('has no close control and the system back leaves it in place', () => {
     openProfile({ isOnboarding: true });
 
-    expect(screen.queryByLabelText('Back Button')).toBeNull();
+    expect(screen.queryByLabelText('Close Button')).toBeNull();
     act(() => navigationRef.goBack());
     settle();
     expect(currentRoute()).toBe(ScreenName.SetProfile);
@@ -169,7 +169,7 @@ describe('SetProfile form', () => {
     jest.spyOn(UserMeHelper, 'updateUserProfile').mockResolvedValue();
     const onDone = jest.fn();
     openProfile({ isOnboarding: false, onDone });
-    expect(screen.getByLabelText('Back Button')).toBeTruthy();
+    expect(screen.getByLabelText('Close Button')).toBeTruthy();
 
     fillIn({ lastName: 'Hart', email: 'mina@example.com' });
     await submit();

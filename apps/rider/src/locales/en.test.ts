@@ -213,12 +213,12 @@ const PLACEHOLDER_TEXTS: [string, string][] = [
 ];
 
 describe('the English table', () => {
-  it('holds 652 texts in twelve namespaces, in order', () => {
+  it('holds 654 texts in twelve namespaces, in order', () => {
     const counts = Object.entries(translationTableEn).map(
       ([namespace, node]) => [namespace, texts(node as Node).length] as const,
     );
     expect(counts).toEqual([
-      ['common', 14],
+      ['common', 16],
       ['recaptcha', 3],
       ['appVersion', 4],
       ['errors', 4],
@@ -231,7 +231,7 @@ describe('the English table', () => {
       ['components', 209],
       ['platform', 8],
     ]);
-    expect(allTexts).toHaveLength(652);
+    expect(allTexts).toHaveLength(654);
     expect(Object.keys(translationTableEn.screens)).toHaveLength(47);
     expect(Object.keys(translationTableEn.components)).toHaveLength(33);
   });

@@ -21,6 +21,8 @@ export const translationTableEn = {
     updating: 'Updating...',
     accessibilityBackButton: 'Back Button',
     accessibilityBackButtonHint: 'Navigates to the previous screen',
+    accessibilityCloseButton: 'Close Button',
+    accessibilityCloseButtonHint: 'Closes this screen',
     error: 'Error',
     inputText: 'Text input',
     outOf: 'Out of',

@@ -101,7 +101,7 @@ describe('SingleChoiceModal in a stack', () => {
   it('hands nothing back when closed by its header button', () => {
     const { onSubmit } = open({ selected: 'walk' });
     fireEvent.press(screen.getByText('Wheelchair'));
-    fireEvent.press(screen.getByRole('button', { name: 'Back Button' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close Button' }));
     act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(onSubmit).not.toHaveBeenCalled();

@@ -1,20 +1,27 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { st } from '../../texts';
-
 export interface HeaderBackTouchableProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
+  /** What a screen reader says: the back chevron and the close cross each name what they do. */
+  accessibilityLabel: string;
+  accessibilityHint: string;
   children: ReactNode;
 }
 
-/** The header-left control that leaves a screen, read out as the back button whatever it shows. */
-export function HeaderBackTouchable({ onPress, style, children }: HeaderBackTouchableProps) {
+/** The header-left control that leaves a screen. */
+export function HeaderBackTouchable({
+  onPress,
+  style,
+  accessibilityLabel,
+  accessibilityHint,
+  children,
+}: HeaderBackTouchableProps) {
   return (
     <TouchableOpacity
-      accessibilityHint={st.common.accessibilityBackButtonHint()}
-      accessibilityLabel={st.common.accessibilityBackButton()}
+      accessibilityHint={accessibilityHint}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={onPress}
       style={style}

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '../../images';
 import { spacing } from '../../spacing';
+import { st } from '../../texts';
 import { HeaderBackTouchable } from './HeaderBackTouchable';
 
 export interface NavigationModalCloseButtonProps {
@@ -11,7 +12,12 @@ export interface NavigationModalCloseButtonProps {
 /** The cross at the left of a modal's header. */
 export function NavigationModalCloseButton({ onPress }: NavigationModalCloseButtonProps) {
   return (
-    <HeaderBackTouchable onPress={onPress} style={styles.button}>
+    <HeaderBackTouchable
+      accessibilityHint={st.common.accessibilityCloseButtonHint()}
+      accessibilityLabel={st.common.accessibilityCloseButton()}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Image source={Images.close} style={styles.image} />
     </HeaderBackTouchable>
   );

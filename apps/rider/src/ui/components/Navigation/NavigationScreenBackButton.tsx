@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../colors';
 import { spacing } from '../../spacing';
+import { st } from '../../texts';
 import { FontAwesomeIconWrapper } from '../Icons/FontAwesomeIconWrapper';
 import { HeaderBackTouchable } from './HeaderBackTouchable';
 
@@ -12,7 +13,12 @@ export interface NavigationScreenBackButtonProps {
 /** The chevron at the left of a pushed screen's header. */
 export function NavigationScreenBackButton({ onPress }: NavigationScreenBackButtonProps) {
   return (
-    <HeaderBackTouchable onPress={onPress} style={styles.button}>
+    <HeaderBackTouchable
+      accessibilityHint={st.common.accessibilityBackButtonHint()}
+      accessibilityLabel={st.common.accessibilityBackButton()}
+      onPress={onPress}
+      style={styles.button}
+    >
       <FontAwesomeIconWrapper color={colors.gray6} icon="chevron-left" size={18} />
     </HeaderBackTouchable>
   );

@@ -124,12 +124,12 @@ describe('screen options', () => {
 
 describe('header pieces', () => {
   it.each([
-    ['close', getScreenOptionsWithCloseButton],
-    ['back', getScreenOptionsWithBackButton],
-  ])('the %s button is a labelled button that pops the screen', (_, build) => {
+    ['close', getScreenOptionsWithCloseButton, 'Close Button', 'Closes this screen'],
+    ['back', getScreenOptionsWithBackButton, 'Back Button', 'Navigates to the previous screen'],
+  ])('the %s button is a labelled button that pops the screen', (_, build, label, hint) => {
     drawHeaderLeft(build(navigation, 'Pick'));
-    const button = screen.getByRole('button', { name: 'Back Button' });
-    expect(button.props.accessibilityHint).toBe('Navigates to the previous screen');
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityHint).toBe(hint);
     fireEvent.press(button);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
