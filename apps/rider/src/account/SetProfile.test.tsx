@@ -74,8 +74,12 @@ function fillIn(values: Partial<Record<'lastName' | 'email', string>>) {
   }
 }
 
-async function submit() {
-  fireEvent.press(screen.getByTestId('setProfileBtn'));
+const pressConfirm = () => fireEvent.press(screen.getByTestId('setProfileBtn'));
+// Enter in the last field, the e-mail (the keyboard's return key on a phone).
+const pressEnter = () => fireEvent(screen.getByTestId('email'), 'submitEditing');
+
+async function submit(how = pressConfirm) {
+  how();
   await act(async () => {
     await Promise.resolve();
   });
@@ -110,24 +114,30 @@ describe('SetProfile while onboarding', () => {
     expect(currentRoute()).toBe(ScreenName.SetProfile);
   });
 
-  it('saves the profile, leaves the root holding only home, then calls onDone', async () => {
-    const onDone = jest.fn(() => expect(rootRoutes()).toEqual([ScreenName.RootHome]));
-    const update = jest.spyOn(UserMeHelper, 'updateUserProfile').mockResolvedValue();
-    openProfile({ isOnboarding: true, onDone });
+  it.each([
+    ['Confirm', pressConfirm],
+    ['Enter in the e-mail', pressEnter],
+  ])(
+    'on %s saves the profile, leaves the root holding only home, then calls onDone',
+    async (_, how) => {
+      const onDone = jest.fn(() => expect(rootRoutes()).toEqual([ScreenName.RootHome]));
+      const update = jest.spyOn(UserMeHelper, 'updateUserProfile').mockResolvedValue();
+      openProfile({ isOnboarding: true, onDone });
 
-    fillIn({ lastName: 'Hart', email: 'mina@example.com' });
-    await submit();
+      fillIn({ lastName: 'Hart', email: 'mina@example.com' });
+      await submit(how);
 
-    expect(update).toHaveBeenCalledWith({
-      firstName: 'Mina',
-      lastName: 'Hart',
-      email: 'mina@example.com',
-      metadata: { seat: 'front' },
-    });
-    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    expect(rootRoutes()).toEqual([ScreenName.RootHome]);
-    expect(rootState().index).toBe(0);
-  });
+      expect(update).toHaveBeenCalledWith({
+        firstName: 'Mina',
+        lastName: 'Hart',
+        email: 'mina@example.com',
+        metadata: { seat: 'front' },
+      });
+      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+      expect(rootRoutes()).toEqual([ScreenName.RootHome]);
+      expect(rootState().index).toBe(0);
+    },
+  );
 
   it('keeps the form open and hands a failed save to handleError', async () => {
     const failure = Object.assign(new Error('Email taken'), { response: { status: 409 } });

@@ -64,6 +64,12 @@ export function SetProfileView({
     if (displayErrors) void trigger();
   }, [displayErrors, trigger]);
 
+  const submit = handleSubmit((values) => handlePressConfirm(values));
+  // Enter in the last field saves; it comes here while busy too, which the button itself ignores.
+  const submitUnlessBusy = () => {
+    if (!isLoading) void submit();
+  };
+
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -71,7 +77,7 @@ export function SetProfileView({
       style={styles.page}
     >
       <FormWrapper>
-        {FIELDS.map(({ name, label, keyboardType }) => (
+        {FIELDS.map(({ name, label, keyboardType }, index) => (
           <Controller
             control={control}
             key={name}
@@ -83,6 +89,8 @@ export function SetProfileView({
                 keyboardType={keyboardType}
                 label={label()}
                 onChange={field.onChange}
+                onSubmitEditing={index === FIELDS.length - 1 ? submitUnlessBusy : undefined}
+                returnKeyType={index === FIELDS.length - 1 ? 'done' : undefined}
                 // The fields have no blur callback: errors show after a submit, or at once.
                 touched={displayErrors || formState.isSubmitted}
                 value={field.value}
@@ -93,7 +101,7 @@ export function SetProfileView({
         <View style={styles.button}>
           <PrimaryButton
             loading={isLoading}
-            onPress={handleSubmit((values) => handlePressConfirm(values))}
+            onPress={submit}
             testID="setProfileBtn"
             title={st.common.buttonConfirm()}
           />

@@ -31,6 +31,11 @@ export function PhoneConfirmation({ handlePressConfirm, isLoading }: PhoneConfir
     resolver: zodResolver(schema),
     defaultValues: { confirmCode: '' },
   });
+  const submit = handleSubmit(({ confirmCode }) => handlePressConfirm(confirmCode ?? ''));
+  // Enter in the field comes here while busy too; the button ignores such presses itself.
+  const submitUnlessBusy = () => {
+    if (!isLoading) void submit();
+  };
 
   return (
     <FormWrapper>
@@ -45,6 +50,8 @@ export function PhoneConfirmation({ handlePressConfirm, isLoading }: PhoneConfir
             keyboardType="phone-pad"
             label={st.screens.setPhoneNumberConfirm.verificationCode()}
             onChange={field.onChange}
+            onSubmitEditing={submitUnlessBusy}
+            returnKeyType="done"
             // The field has no blur callback: its error shows once the form was submitted.
             touched={formState.isSubmitted}
             value={field.value}
@@ -54,7 +61,7 @@ export function PhoneConfirmation({ handlePressConfirm, isLoading }: PhoneConfir
       <View style={styles.button}>
         <PrimaryButton
           loading={isLoading}
-          onPress={handleSubmit(({ confirmCode }) => handlePressConfirm(confirmCode ?? ''))}
+          onPress={submit}
           testID="phoneVerifyButton"
           title={st.common.buttonConfirm()}
         />

@@ -1,6 +1,6 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { TextField } from '../ui/components/Form/TextField';
@@ -15,6 +15,9 @@ import { PhoneNumberText } from './PhoneNumberText';
 export interface PhoneInputTextProps {
   autoFocus?: boolean;
   accessibilityLabel?: string;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** The keyboard's return key, and Enter on the web. */
+  onSubmitEditing?: () => void;
 }
 
 export interface PhoneInputProps {
@@ -84,6 +87,8 @@ export function PhoneInput({
           keyboardType="phone-pad"
           label={st.screens.setPhoneNumber.phoneNumberLabel()}
           onChangeText={handleChangeText}
+          onSubmitEditing={textProps?.onSubmitEditing}
+          returnKeyType={textProps?.returnKeyType}
           testID="phoneTextField"
           value={text}
         />

@@ -74,6 +74,8 @@ export function PhoneNumberForm({
   };
 
   const handlePress = () => {
+    // Enter in the field comes here while busy too; the button ignores such presses itself.
+    if (isLoading) return;
     setIsLoading(true);
     if (PhoneParser.parsePhoneNumber(latestNumber.current) === undefined) {
       setIsLoading(false);
@@ -113,7 +115,12 @@ export function PhoneNumberForm({
         handleChangePhoneNumber={handleChangePhoneNumber}
         initialCountry={guess.country}
         phoneNumber={phoneNumber}
-        textProps={{ autoFocus: true, accessibilityLabel: inputDescription }}
+        textProps={{
+          autoFocus: true,
+          accessibilityLabel: inputDescription,
+          returnKeyType: 'done',
+          onSubmitEditing: handlePress,
+        }}
       />
       <View style={styles.button}>
         <PrimaryButton

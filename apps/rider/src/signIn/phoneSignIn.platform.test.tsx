@@ -98,6 +98,13 @@ async function press(testID: string) {
   });
 }
 
+/** Enter in the field (the keyboard's return key on a phone). */
+async function pressEnter(testID: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'submitEditing');
+  });
+}
+
 describe('the phone-number screen', () => {
   it.each([
     ['pt-BR', '+55', 'BR'],
@@ -128,28 +135,43 @@ describe('the phone-number screen', () => {
     expect(platform.requests).toHaveLength(0);
   });
 
-  it('sends the number with the bot-check token and no login, then opens the code screen', async () => {
+  it.each([
+    ['Confirm', () => press('phoneConfirmButton')],
+    ['Enter', () => pressEnter('phoneTextField')],
+  ])(
+    'on %s sends the number with the bot-check token and no login, then opens the code screen',
+    async (_, submit) => {
+      openPhoneScreen();
+      fireEvent.changeText(phoneField(), '+1 604 555 0199');
+      await submit();
+      await waitFor(() => expect(currentRoute()?.name).toBe(ScreenName.SetPhoneNumberConfirm));
+
+      expect(apiRequests()).toEqual([
+        `POST /regions/${vancouver.region}/v1/auth/rider/phone/request`,
+      ]);
+      const [request] = platform.requests;
+      expect(organization.apiHost).toBe(platform.regionHost(vancouver.region));
+      expect(request.body).toEqual({
+        phoneNumber: '+16045550199',
+        organizationId: vancouver.organizationId,
+      });
+      expect(request.headers['x-tavrin-recaptcha-token']).toBe('tok');
+      expect(request.headers.authorization).toBeUndefined();
+      expect(currentRoute()?.params).toEqual({
+        phoneNumber: '+16045550199',
+        authOrganization: organization,
+      });
+      expect(fakeBotCheck.openPages).toBe(0);
+    },
+  );
+
+  it('starts no second check on Enter while one runs', async () => {
+    fakeBotCheck.holdAnswers = true;
     openPhoneScreen();
     fireEvent.changeText(phoneField(), '+1 604 555 0199');
     await press('phoneConfirmButton');
-    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenName.SetPhoneNumberConfirm));
-
-    expect(apiRequests()).toEqual([
-      `POST /regions/${vancouver.region}/v1/auth/rider/phone/request`,
-    ]);
-    const [request] = platform.requests;
-    expect(organization.apiHost).toBe(platform.regionHost(vancouver.region));
-    expect(request.body).toEqual({
-      phoneNumber: '+16045550199',
-      organizationId: vancouver.organizationId,
-    });
-    expect(request.headers['x-tavrin-recaptcha-token']).toBe('tok');
-    expect(request.headers.authorization).toBeUndefined();
-    expect(currentRoute()?.params).toEqual({
-      phoneNumber: '+16045550199',
-      authOrganization: organization,
-    });
-    expect(fakeBotCheck.openPages).toBe(0);
+    await pressEnter('phoneTextField');
+    expect(fakeBotCheck.mounted).toHaveLength(1);
   });
 
   it('reads the number again when the token arrives, and only sends it while it parses', async () => {
@@ -212,9 +234,9 @@ describe('the phone-number screen', () => {
 describe('the code screen', () => {
   const newRider = '+16045550199';
 
-  async function submitCode(code: string) {
+  async function submitCode(code: string, submit = () => press('phoneVerifyButton')) {
     if (code !== '') fireEvent.changeText(screen.getByTestId('confirmCode'), code);
-    await press('phoneVerifyButton');
+    await submit();
   }
 
   it('asks for a code and sends nothing without one', async () => {
@@ -280,14 +302,20 @@ describe('the code screen', () => {
     expect(logins[1].expires).toEqual(expect.any(Number));
   });
 
-  it('sends a rider without an e-mail to the profile form for onboarding', async () => {
-    platform.data.requestCode(newRider, vancouver.organizationId);
-    openCodeScreen(newRider);
-    await submitCode('123456');
-    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenName.SetProfile));
-    expect(currentRoute()?.params).toEqual({ isOnboarding: true });
-    expect(AuthenticatorHelper.getOrgLoginDataList()).toHaveLength(1);
-  });
+  it.each([
+    ['Confirm', () => press('phoneVerifyButton')],
+    ['Enter', () => pressEnter('confirmCode')],
+  ])(
+    'on %s sends a rider without an e-mail to the profile form for onboarding',
+    async (_, submit) => {
+      platform.data.requestCode(newRider, vancouver.organizationId);
+      openCodeScreen(newRider);
+      await submitCode('123456', submit);
+      await waitFor(() => expect(currentRoute()?.name).toBe(ScreenName.SetProfile));
+      expect(currentRoute()?.params).toEqual({ isOnboarding: true });
+      expect(AuthenticatorHelper.getOrgLoginDataList()).toHaveLength(1);
+    },
+  );
 
   it('takes the login back when the rider cannot be loaded after the code was accepted', async () => {
     AuthenticatorHelper.setRegionalHost('https://earlier.example');

@@ -18,6 +18,9 @@ export interface FormTextFieldProps {
   hint?: string;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** The keyboard's return key, and Enter on the web. */
+  onSubmitEditing?: () => void;
 }
 
 /** A form's text field with its hint and, once touched, its error line. */
@@ -33,6 +36,8 @@ export function FormTextField({
   hint,
   secureTextEntry,
   autoFocus,
+  returnKeyType,
+  onSubmitEditing,
 }: FormTextFieldProps) {
   const showsError = !!touched && !!error;
   return (
@@ -47,6 +52,8 @@ export function FormTextField({
         label={label}
         labelFontSize={16}
         onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         secureTextEntry={!!secureTextEntry}
         testID={fieldKey}
         textColor={colors.gray90}

@@ -43,6 +43,8 @@ export interface ITextFieldProps {
   secureTextEntry?: boolean;
   autoFocus?: boolean;
   returnKeyType?: TextInputProps['returnKeyType'];
+  /** The keyboard's return key, and Enter on the web. */
+  onSubmitEditing?: () => void;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
