@@ -1,18 +1,6 @@
-export * from './GeoJson';
-export * from './GeometryType';
-export * from './FeatureType';
-export * from './UTurnPenalty';
-export * from './distanceUnits';
-export * from './buildPoint';
-export * from './buildLineString';
-export * from './buildPolygon';
-export * from './Geography';
-export * from './GeographyConstants';
-export * from './GeoJsonUtils';
-export * from './PolylineUtils';
-export * from './SequelizeGeometryGetter';
-export * from './ArcBuilder';
-export * from './WeightedDistributionSampler';
-export * from './WeightedKmeansUtils';
-export * from './ClusterCenterInitializer';
-export * from './WeightedKmeans';
+// Every name of the library; callers that need only a part import its sub-path, so that the
+// geometry library and the geohash and random code come only with the parts that use them.
+export * from './shapes';
+export * from './polyline';
+export * from './operations';
+export * from './clustering';

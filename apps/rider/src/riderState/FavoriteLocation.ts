@@ -1,5 +1,5 @@
 import type { FavoriteLocationType } from '@tavrin/api-client/types';
-import type { Point } from '@tavrin/geography';
+import type { Point } from '@tavrin/geography/shapes';
 
 /** A saved place of the rider, as "favoriteLocations" gives it. */
 export interface FavoriteLocation {

@@ -1,4 +1,4 @@
-import { buildPoint, type Point } from '@tavrin/geography';
+import { buildPoint, type Point } from '@tavrin/geography/shapes';
 import { action, makeObservable, observableRef } from 'mobx';
 import { boolean, nullable, number, string, type } from 'superstruct';
 import { Linking, Platform } from 'react-native';

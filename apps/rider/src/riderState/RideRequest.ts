@@ -6,7 +6,7 @@ import type {
   RiderType,
   UserStub,
 } from '@tavrin/api-client/types';
-import type { Point } from '@tavrin/geography';
+import type { Point } from '@tavrin/geography/shapes';
 
 /** A window of unix times around an estimate. */
 export interface TimeWindow {

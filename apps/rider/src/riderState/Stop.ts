@@ -1,4 +1,4 @@
-import type { Point } from '@tavrin/geography';
+import type { Point } from '@tavrin/geography/shapes';
 
 /** A stop of a service area, as "stops" gives it. */
 export interface Stop {

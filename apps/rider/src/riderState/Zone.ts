@@ -1,4 +1,4 @@
-import type { Polygon } from '@tavrin/geography';
+import type { Polygon } from '@tavrin/geography/shapes';
 
 /** A service area, as "zones" gives it. */
 export interface Zone {

@@ -1,6 +1,6 @@
 import type { Point } from 'geojson';
 
-import { Geography } from '@tavrin/geography';
+import { Geography } from '@tavrin/geography/operations';
 import { MetadataError } from '@tavrin/error-types';
 
 import type { Slot } from '../enumerations/Slot';

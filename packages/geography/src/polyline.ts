@@ -1,0 +1,2 @@
+// Encoded polylines, with their codec.
+export * from './PolylineUtils';
