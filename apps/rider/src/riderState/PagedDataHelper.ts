@@ -1,5 +1,5 @@
 import { BadResponseError } from '@tavrin/error-types';
-import type { PagedList } from '@tavrin/http-client-utils';
+import type { PagedList } from '@tavrin/http-client-utils/transport';
 
 import { LegacyApiClient, type Query, type Token } from '../shell/api/LegacyApiClient';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';

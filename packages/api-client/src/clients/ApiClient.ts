@@ -1,4 +1,4 @@
-import { BaseClient, type ClientConfiguration } from '@tavrin/http-client-utils';
+import { BaseClient, type ClientConfiguration } from '@tavrin/http-client-utils/transport';
 
 import { AdminResource } from '../resources/AdminResource';
 import { AlertResource } from '../resources/AlertResource';

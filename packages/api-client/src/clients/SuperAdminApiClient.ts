@@ -1,4 +1,4 @@
-import { type ClientConfiguration, HttpAgentBuilder } from '@tavrin/http-client-utils';
+import { type ClientConfiguration, HttpAgentBuilder } from '@tavrin/http-client-utils/transport';
 
 import { BillingAccountAssignmentResource } from '../resources/BillingAccountAssignmentResource';
 import { BillingAccountResource } from '../resources/BillingAccountResource';

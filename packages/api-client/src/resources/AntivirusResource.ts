@@ -1,5 +1,5 @@
 import { BadArgumentsError } from '@tavrin/error-types';
-import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils/transport';
 import type { Readable } from 'node:stream';
 
 import { Resources } from '../Resources';

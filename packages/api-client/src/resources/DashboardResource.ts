@@ -1,4 +1,4 @@
-import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+import { GenericResource, type HttpAgent } from '@tavrin/http-client-utils/transport';
 
 import { Resources } from '../Resources';
 

@@ -4,7 +4,7 @@ import {
   type HttpAgent,
   type PagedList,
   type QueryParameters,
-} from '@tavrin/http-client-utils';
+} from '@tavrin/http-client-utils/transport';
 
 import { Resources } from '../Resources';
 

@@ -1,4 +1,4 @@
-import type { HttpAgent } from '@tavrin/http-client-utils';
+import type { HttpAgent } from '@tavrin/http-client-utils/transport';
 
 /** What a driver completes: one slot of the plan, or the whole duty. */
 export class DriverOperationsResource {

@@ -1,4 +1,4 @@
-import type { HttpAgent } from '@tavrin/http-client-utils';
+import type { HttpAgent } from '@tavrin/http-client-utils/transport';
 
 /** Status updates of rides handed to outside fleets. */
 export class ExternalDispatchResource {

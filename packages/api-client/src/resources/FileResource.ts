@@ -1,4 +1,4 @@
-import { encodePathSegment, type HttpAgent } from '@tavrin/http-client-utils';
+import { encodePathSegment, type HttpAgent } from '@tavrin/http-client-utils/transport';
 
 /** Uploaded files: a temporary link to open one, and a virus scan of one. */
 export class FileResource {

@@ -1,4 +1,8 @@
-import { GenericResource, type HttpAgent, isHttpClientError } from '@tavrin/http-client-utils';
+import {
+  GenericResource,
+  type HttpAgent,
+  isHttpClientError,
+} from '@tavrin/http-client-utils/transport';
 
 import { Resources } from '../Resources';
 import type { RoutingDataVersion } from '../types/RouteOptimization';

@@ -1,4 +1,8 @@
-import { encodePathSegment, type HttpAgent, type QueryParameters } from '@tavrin/http-client-utils';
+import {
+  encodePathSegment,
+  type HttpAgent,
+  type QueryParameters,
+} from '@tavrin/http-client-utils/transport';
 
 /** The platform-wide directory of mobile apps, organizations and regions. */
 export class GlobalResource {

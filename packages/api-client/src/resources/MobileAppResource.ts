@@ -1,4 +1,8 @@
-import { encodePathSegment, GenericResource, type HttpAgent } from '@tavrin/http-client-utils';
+import {
+  encodePathSegment,
+  GenericResource,
+  type HttpAgent,
+} from '@tavrin/http-client-utils/transport';
 
 import { Resources } from '../Resources';
 

@@ -1,4 +1,8 @@
-import { encodePathSegment, type HttpAgent, type QueryParameters } from '@tavrin/http-client-utils';
+import {
+  encodePathSegment,
+  type HttpAgent,
+  type QueryParameters,
+} from '@tavrin/http-client-utils/transport';
 
 /** What the platform shows before sign-in. */
 export class PublicResource {

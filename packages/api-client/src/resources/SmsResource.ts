@@ -1,4 +1,4 @@
-import type { HttpAgent } from '@tavrin/http-client-utils';
+import type { HttpAgent } from '@tavrin/http-client-utils/transport';
 
 import { Resources } from '../Resources';
 

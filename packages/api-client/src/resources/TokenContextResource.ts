@@ -1,4 +1,4 @@
-import type { HttpAgent } from '@tavrin/http-client-utils';
+import type { HttpAgent } from '@tavrin/http-client-utils/transport';
 
 /** What the platform makes of the token in use. */
 export class TokenContextResource {

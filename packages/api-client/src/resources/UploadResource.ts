@@ -1,4 +1,5 @@
-import type { HttpAgent, IFileResponse } from '@tavrin/http-client-utils';
+import type { IFileResponse } from '@tavrin/http-client-utils/schemas';
+import type { HttpAgent } from '@tavrin/http-client-utils/transport';
 
 import type { IUploadPhotoOptions } from '../types/IUploadPhotoOptionsSchema';
 import type { UploadContent } from './UploadContent';

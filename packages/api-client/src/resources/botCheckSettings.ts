@@ -1,4 +1,4 @@
-import type { HttpAgentPostSettings } from '@tavrin/http-client-utils';
+import type { HttpAgentPostSettings } from '@tavrin/http-client-utils/transport';
 
 import { RE_CAPTCHA_TOKEN_HEADER } from '../authentication';
 

@@ -2,7 +2,7 @@ import {
   type ClientConfiguration,
   type HttpAgent,
   HttpAgentBuilder,
-} from '@tavrin/http-client-utils';
+} from '@tavrin/http-client-utils/transport';
 
 import { SurveyAnswerResource } from './SurveyAnswerResource';
 import { SurveyHttpAgent } from './SurveyHttpAgent';

@@ -4,7 +4,7 @@ import type {
   HttpAgentGetSettings,
   HttpAgentPostSettings,
   HttpAgentResponse,
-} from '@tavrin/http-client-utils';
+} from '@tavrin/http-client-utils/transport';
 
 import { serializeSurveyQueryParameters } from './serializeSurveyQueryParameters';
 

@@ -1,4 +1,4 @@
-import type { OrderDirection } from '@tavrin/http-client-utils';
+import type { OrderDirection } from '@tavrin/http-client-utils/transport';
 
 import type { SurveyStatus } from './SurveyStatus';
 

@@ -1,4 +1,8 @@
-import { GenericResource, type HttpAgent, type RecordIdentifier } from '@tavrin/http-client-utils';
+import {
+  GenericResource,
+  type HttpAgent,
+  type RecordIdentifier,
+} from '@tavrin/http-client-utils/transport';
 
 import { Resources } from './Resources';
 import type { Survey, SurveyCreateBody, SurveyUpdateBody } from './Survey';

@@ -1,5 +1,5 @@
 import { BadArgumentsError } from '@tavrin/error-types';
-import { serializeQueryParameters } from '@tavrin/http-client-utils';
+import { serializeQueryParameters } from '@tavrin/http-client-utils/transport';
 
 const encodeListItem = (name: string, item: unknown): string => {
   if (typeof item !== 'string' && typeof item !== 'number' && typeof item !== 'boolean') {

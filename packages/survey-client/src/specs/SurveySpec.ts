@@ -1,4 +1,4 @@
-import { OrderDirection, PRODUCTION_API_HOST } from '@tavrin/http-client-utils';
+import { OrderDirection, PRODUCTION_API_HOST } from '@tavrin/http-client-utils/transport';
 import type { OpenAPIV3 } from 'openapi-types';
 
 import { SurveyStatus } from '../client/SurveyStatus';

@@ -1,5 +1,5 @@
 import { ApiClient } from '@tavrin/api-client/clients';
-import type { ClientConfiguration } from '@tavrin/http-client-utils';
+import type { ClientConfiguration } from '@tavrin/http-client-utils/transport';
 
 import { ClientBuilderHelper } from './ClientBuilderHelper';
 

@@ -1,4 +1,4 @@
-import type { ClientConfiguration } from '@tavrin/http-client-utils';
+import type { ClientConfiguration } from '@tavrin/http-client-utils/transport';
 
 import { LanguageHelper } from '../../ui/texts/LanguageHelper';
 import { AuthenticatorHelper } from '../stores/AuthenticatorHelper';

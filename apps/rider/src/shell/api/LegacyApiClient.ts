@@ -1,5 +1,5 @@
 import { BadArgumentsError } from '@tavrin/error-types';
-import { NOT_JSON_ANSWER, parseJsonAnswer } from '@tavrin/http-client-utils';
+import { NOT_JSON_ANSWER, parseJsonAnswer } from '@tavrin/http-client-utils/transport';
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
 import type { ApiAnswer } from './ApiAnswer';

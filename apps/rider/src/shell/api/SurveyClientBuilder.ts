@@ -1,4 +1,4 @@
-import type { ClientConfiguration } from '@tavrin/http-client-utils';
+import type { ClientConfiguration } from '@tavrin/http-client-utils/transport';
 import { SurveyClient } from '@tavrin/survey-client';
 
 import { ClientBuilderHelper } from './ClientBuilderHelper';

@@ -1,4 +1,4 @@
-import { parseJsonAnswer } from '@tavrin/http-client-utils';
+import { parseJsonAnswer } from '@tavrin/http-client-utils/transport';
 
 import type { ApiAnswer } from './ApiAnswer';
 import { LyftConstants } from './LyftConstants';

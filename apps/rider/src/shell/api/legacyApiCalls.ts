@@ -1,7 +1,7 @@
 // The rider calls that go through the app's REST client. Each resolves with the client's answer
 // (callers read `body`), or with nothing after a network failure. An identifier stays one path
 // segment; one that cannot (".." or a lone surrogate) rejects with `BadArgumentsError`.
-import { encodePathSegment } from '@tavrin/http-client-utils';
+import { encodePathSegment } from '@tavrin/http-client-utils/transport';
 
 import { LegacyApiClient, type Query, type Token } from './LegacyApiClient';
 

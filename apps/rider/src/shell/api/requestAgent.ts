@@ -3,7 +3,7 @@ import {
   refuseInsecureCredentials,
   requireRequestTimeout,
   wholeRequestDeadline,
-} from '@tavrin/http-client-utils';
+} from '@tavrin/http-client-utils/transport';
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { LanguageHelper } from '../../ui/texts/LanguageHelper';
