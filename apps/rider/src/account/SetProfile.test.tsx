@@ -6,15 +6,21 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { handleError } from '../shell/errors/handleError';
 import { UserMeHelper } from '../shell/stores/UserMeHelper';
-import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
+import {
+  getRootStackScreenOptions,
+  ROOT_MODAL_OPTIONS,
+} from '../shell/navigation/rootScreenOptions';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import type { SetProfileParams } from '../shell/navigation/SetProfileParams';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { Rider } from '../shell/stores/records';
+import { colors } from '../ui/colors';
+import { NavigationScreenTitle } from '../ui/components/Navigation/NavigationScreenTitle';
 import { Text } from '../ui/components/Text/Text';
 import { SetProfile } from './SetProfile';
 
@@ -47,7 +53,7 @@ function openProfile(routeParams: SetProfileParams) {
   params = routeParams;
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ presentation: 'modal' }}>
+      <Stack.Navigator screenOptions={getRootStackScreenOptions()}>
         <Stack.Screen component={Opener} name={ScreenName.RootLogin} />
         <Stack.Screen component={Home} name={ScreenName.RootHome} />
         <Stack.Screen
@@ -105,8 +111,14 @@ afterEach(() => {
 });
 
 describe('SetProfile while onboarding', () => {
-  it('has no close control and the system back leaves it in place', () => {
+  it('has the title and page of every screen, no close control, and the system back leaves it in place', () => {
     openProfile({ isOnboarding: true });
+    const titles = screen
+      .UNSAFE_getAllByType(NavigationScreenTitle)
+      .map(({ props }) => props.title);
+    expect(titles).toContain('Update Your Profile');
+    const page = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style);
+    expect(page.backgroundColor).toBe(colors.white);
 
     expect(screen.queryByLabelText('Close Button')).toBeNull();
     act(() => navigationRef.goBack());

@@ -112,7 +112,7 @@ export function SetProfileView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.blue10 },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.xl },
   button: { marginTop: spacing.xxl },
 });

@@ -9,6 +9,7 @@ import { getStackOptions } from '../../ui/components/Navigation/getStackOptions'
 import type { HeaderNavigation } from '../../ui/components/Navigation/HeaderNavigation';
 import { NavigationModalCloseButtonOptions } from '../../ui/components/Navigation/NavigationModalCloseButtonOptions';
 import { NavigatorSettings } from '../../ui/components/Navigation/NavigatorSettings';
+import { renderScreenTitle } from '../../ui/components/Navigation/renderScreenTitle';
 import { UIStateStore } from '../../ui/stores/UIStateStore';
 import { st } from '../../ui/texts';
 import { getFleetAgreementTitle } from './getFleetAgreementTitle';
@@ -115,9 +116,13 @@ export const reviewStackOptions: OptionsBuilder<ScreenName.GroupReview> = ({ rou
   return { ...getStackOptions(isLandscapeWeb()), gestureEnabled: canRiderTip !== true };
 };
 
-/** Every root screen: a see-through modal on a landscape web window, else a modal. */
+/**
+ * Every root screen: a see-through modal on a landscape web window, else a modal; a screen with
+ * only a title text shows it as every other header does.
+ */
 export function getRootStackScreenOptions(): StackNavigationOptions {
-  return isLandscapeWeb()
+  const presentation: StackNavigationOptions = isLandscapeWeb()
     ? { presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' } }
     : { presentation: 'modal' };
+  return { ...presentation, headerTitle: renderScreenTitle };
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { OsType } from '../../OsType';
+import { renderScreenTitle } from './renderScreenTitle';
 
 /** Settings every stack shares. */
 export class NavigatorSettings {
@@ -10,11 +11,12 @@ export class NavigatorSettings {
 
   static readonly headerTitleAlign = 'center' as const;
 
-  /** Both, as the screen options a stack starts from. */
+  /** Both, and the app's header title, as the screen options a stack starts from. */
   static get screenOptions() {
     return {
       headerTitleAlign: NavigatorSettings.headerTitleAlign,
       headerStatusBarHeight: NavigatorSettings.headerStatusBarHeight,
+      headerTitle: renderScreenTitle,
     };
   }
 }
