@@ -1,5 +1,6 @@
 // One line per group of rules.
 export * from './enumerations';
+export * from './enumerations/schemas';
 export * from './charges';
 export * from './paymentMethods';
 export * from './users';

@@ -6,12 +6,10 @@ import {
   DutyStatus,
   MatchingEndpoint,
   PaymentMethodBrand,
-  RequestAccessibilityFeatureSchema,
   RequestDispatchStatus,
   RequestIntentType,
   RequestStatus,
   RiderType,
-  RiderTypeSchema,
   SlotStatus,
   SlotType,
   StripeCardBrand,
@@ -19,6 +17,7 @@ import {
   ZoneDirection,
   ZoneType,
 } from './index';
+import { RequestAccessibilityFeatureSchema, RiderTypeSchema } from './schemas';
 
 const enumerations: [string, Record<string, string>][] = [
   ['ChargeStatus', ChargeStatus],

@@ -17,6 +17,4 @@ export * from './WalkingDirectionsStrategy';
 export * from './RequestIntentType';
 export * from './RequestStatus';
 export * from './RequestDispatchStatus';
-export * from './RequestAccessibilityFeatureSchema';
-export * from './RiderTypeSchema';
 export * from './Slot';
