@@ -27,11 +27,19 @@ const control = <T>(platformUrl: string, action: string, body?: object): Promise
   }).then((answer) => answer.json() as Promise<T>);
 
 /** The login state as the page keeps it: the plain record and its secret fields. */
+/** The login state as stored: the plain record, the secure one, and the logins, each under its own key. */
 const storedLogin = (page: import('playwright-core').Page) =>
-  page.evaluate(() => ({
-    plain: JSON.parse(localStorage.getItem('AuthenticatorStore') ?? 'null'),
-    secret: JSON.parse(localStorage.getItem('secure:AuthenticatorStore') ?? 'null'),
-  }));
+  page.evaluate(() => {
+    const key = 'secure:AuthenticatorStore.orgLoginDataList';
+    const count = Number(localStorage.getItem(key) ?? 0);
+    return {
+      plain: JSON.parse(localStorage.getItem('AuthenticatorStore') ?? 'null'),
+      secret: JSON.parse(localStorage.getItem('secure:AuthenticatorStore') ?? 'null'),
+      logins: Array.from({ length: count }, (_, index) =>
+        JSON.parse(localStorage.getItem(`${key}.${index}`) ?? 'null'),
+      ),
+    };
+  });
 
 describe('phone sign-in in the browser', () => {
   beforeEach(async () => {
@@ -84,7 +92,7 @@ describe('phone sign-in in the browser', () => {
         user: { phoneNumber: PHONE },
       });
       expect(signedIn.secret.userOrgToken).toEqual(expect.any(String));
-      expect(signedIn.secret.orgLoginDataList).toHaveLength(1);
+      expect(signedIn.logins).toEqual([expect.objectContaining({ organizationId: VANCOUVER })]);
 
       // No sign-out control is drawn yet (the home screen and its account menu are not built). What
       // the app offers on the web is the browser's Back: it shows the sign-in screens again, whose
@@ -99,7 +107,7 @@ describe('phone sign-in in the browser', () => {
       const signedOut = await storedLogin(page);
       expect(signedOut.plain).toMatchObject({ userId: null, organization: null, user: null });
       // The stored login of the organization stays, to be offered again.
-      expect(signedOut.secret.orgLoginDataList).toHaveLength(1);
+      expect(signedOut.logins).toEqual([expect.objectContaining({ organizationId: VANCOUVER })]);
     },
     60_000,
   );
