@@ -8,6 +8,7 @@ import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
 import { FormTextField } from '../ui/components/Form/FormTextField';
 import { FormWrapper } from '../ui/components/Form/FormWrapper';
+import { PageColumn } from '../ui/components/PageColumn/PageColumn';
 import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
 import type { ProfileFormValues } from './profileFormValues';
@@ -76,43 +77,45 @@ export function SetProfileView({
       keyboardShouldPersistTaps="handled"
       style={styles.page}
     >
-      <FormWrapper>
-        {FIELDS.map(({ name, label, keyboardType }, index) => (
-          <Controller
-            control={control}
-            key={name}
-            name={name}
-            render={({ field, fieldState, formState }) => (
-              <FormTextField
-                error={fieldState.error?.message}
-                fieldKey={name}
-                keyboardType={keyboardType}
-                label={label()}
-                onChange={field.onChange}
-                onSubmitEditing={index === FIELDS.length - 1 ? submitUnlessBusy : undefined}
-                returnKeyType={index === FIELDS.length - 1 ? 'done' : undefined}
-                // The fields have no blur callback: errors show after a submit, or at once.
-                touched={displayErrors || formState.isSubmitted}
-                value={field.value}
-              />
-            )}
-          />
-        ))}
-        <View style={styles.button}>
-          <PrimaryButton
-            loading={isLoading}
-            onPress={submit}
-            testID="setProfileBtn"
-            title={st.common.buttonConfirm()}
-          />
-        </View>
-      </FormWrapper>
+      <PageColumn>
+        <FormWrapper>
+          {FIELDS.map(({ name, label, keyboardType }, index) => (
+            <Controller
+              control={control}
+              key={name}
+              name={name}
+              render={({ field, fieldState, formState }) => (
+                <FormTextField
+                  error={fieldState.error?.message}
+                  fieldKey={name}
+                  keyboardType={keyboardType}
+                  label={label()}
+                  onChange={field.onChange}
+                  onSubmitEditing={index === FIELDS.length - 1 ? submitUnlessBusy : undefined}
+                  returnKeyType={index === FIELDS.length - 1 ? 'done' : undefined}
+                  // The fields have no blur callback: errors show after a submit, or at once.
+                  touched={displayErrors || formState.isSubmitted}
+                  value={field.value}
+                />
+              )}
+            />
+          ))}
+          <View style={styles.button}>
+            <PrimaryButton
+              loading={isLoading}
+              onPress={submit}
+              testID="setProfileBtn"
+              title={st.common.buttonConfirm()}
+            />
+          </View>
+        </FormWrapper>
+      </PageColumn>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.xl },
+  content: { paddingVertical: spacing.xl },
   button: { marginTop: spacing.xxl },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { webBrowser } from '../platform/webBrowser';
 import { colors } from '../ui/colors';
-import { spacing } from '../ui/spacing';
+import { PageColumn } from '../ui/components/PageColumn/PageColumn';
 import type { AuthType } from '../shell/config/AuthType';
 import { DeveloperMenuTouchable } from '../shell/links/DeveloperMenuTouchable';
 import { RetryButton } from '../shell/startup/RetryButton';
@@ -56,7 +56,7 @@ export function LoginView({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.column}>
+      <PageColumn style={styles.column}>
         <DeveloperMenuTouchable handleNavigateDeveloperMenu={handleNavigateDeveloperMenu}>
           <Image
             resizeMode="contain"
@@ -66,21 +66,14 @@ export function LoginView({
           />
         </DeveloperMenuTouchable>
         {content}
-      </View>
+      </PageColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 500,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xl,
-  },
+  column: { flex: 1, maxWidth: 500, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 250, height: 200 },
   actions: { width: '100%' },
 });

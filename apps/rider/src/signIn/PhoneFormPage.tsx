@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { PageColumn } from '../ui/components/PageColumn/PageColumn';
 import { spacing } from '../ui/spacing';
 import { LoginStyle } from './LoginStyle';
 
@@ -17,7 +18,7 @@ export function PhoneFormPage({ children }: { children: ReactNode }) {
       keyboardShouldPersistTaps="handled"
       style={styles.scroll}
     >
-      <View style={[LoginStyle.contentContainer, styles.content]}>{children}</View>
+      <PageColumn style={[LoginStyle.contentContainer, styles.content]}>{children}</PageColumn>
     </ScrollView>
   );
 }
@@ -25,5 +26,5 @@ export function PhoneFormPage({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
   page: { flexGrow: 1, alignItems: 'center' },
-  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl, paddingBottom: spacing.xl },
+  content: { paddingTop: spacing.xxl, paddingBottom: spacing.xl },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { PageColumn } from '../ui/components/PageColumn/PageColumn';
 import { Text } from '../ui/components/Text/Text';
 import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
@@ -75,23 +76,25 @@ export const SetOrganizationView = observer(function SetOrganizationView({
 
   return (
     <ScrollView contentContainerStyle={styles.screen}>
-      <DeveloperMenuTouchable handleNavigateDeveloperMenu={handleNavigateDeveloperMenu}>
-        <Image
-          resizeMode="contain"
-          source={WhitelabelHelper.getLogoSource()}
-          style={styles.logo}
-          testID="loginLogo"
-        />
-      </DeveloperMenuTouchable>
-      <View style={styles.column}>{content}</View>
+      <PageColumn style={styles.column}>
+        <DeveloperMenuTouchable handleNavigateDeveloperMenu={handleNavigateDeveloperMenu}>
+          <Image
+            resizeMode="contain"
+            source={WhitelabelHelper.getLogoSource()}
+            style={styles.logo}
+            testID="loginLogo"
+          />
+        </DeveloperMenuTouchable>
+        {content}
+      </PageColumn>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, padding: spacing.xl, backgroundColor: colors.white },
+  screen: { flexGrow: 1, paddingVertical: spacing.xl, backgroundColor: colors.white },
   logo: { width: 100, minHeight: 80, maxHeight: 100, height: 100, alignSelf: 'flex-start' },
-  column: { width: '100%', maxWidth: 600 },
+  column: { maxWidth: 600 },
   question: {
     ...typography.display,
     fontWeight: '600',

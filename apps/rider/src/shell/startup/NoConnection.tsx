@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { PageColumn } from '../../ui/components/PageColumn/PageColumn';
 import { OsType } from '../../ui/OsType';
 import { RetryButton } from './RetryButton';
 import { WhitelabelHelper } from './WhitelabelHelper';
@@ -14,19 +15,20 @@ export interface NoConnectionProps {
 export function NoConnection({ handleRetryPress, isLoading }: NoConnectionProps) {
   return (
     <View style={styles.screen}>
-      <View style={styles.content}>
+      <PageColumn style={styles.content}>
         <Image source={WhitelabelHelper.getLogoSource()} resizeMode="contain" style={styles.logo} />
         <View style={styles.retryArea}>
           <RetryButton onRetryPress={handleRetryPress} isLoading={isLoading} />
         </View>
-      </View>
+      </PageColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  content: { flex: 1, width: '100%', maxWidth: 500, alignItems: 'center' },
+  // The retry block brings its own side margins.
+  content: { flex: 1, maxWidth: 500, alignItems: 'center', paddingHorizontal: 0 },
   logo: { width: 250, height: 200, marginTop: 80 },
   // At the top of its area on the web, at the bottom (near the thumb) on phones.
   retryArea: {

@@ -67,6 +67,8 @@ describe('getStackOptions and getScreenCardStyle', () => {
     expect(getScreenCardStyle(false)).toEqual({ maxHeight: 720 });
     expect(getScreenCardStyle(true)).toEqual({
       width: 400,
+      maxWidth: 400,
+      alignSelf: 'center',
       maxHeight: 720,
       backgroundColor: colors.white,
     });
