@@ -1,6 +1,7 @@
 // What tests and scripts use of the stand-in.
 export type { Failure } from './FailurePlan';
 export { VERIFICATION_CODE } from './PlatformData';
+export { PROCESSOR_SCRIPT_HOST_PATH, type ProcessorOutcome } from './processorScript';
 export { SampleIds } from './sampleData';
 export { requestOwner, rideRequestRecord } from './sampleRequests';
 export { startDevPlatform, type DevPlatform } from './server';

@@ -4,6 +4,7 @@ import { PermissionMap, VirtualRole } from '@tavrin/api-client';
 import { Resources } from '@tavrin/api-client/types';
 
 import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
+import { chargeRoutes } from './chargeRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
 import { HttpFailure } from './HttpFailure';
 import { pagedList } from './pagedList';
@@ -264,6 +265,7 @@ export const routes: Route[] = [
 
   ...favoriteRoutes,
   ...accountRoutes,
+  ...chargeRoutes,
   ...requestRoutes,
   ...profileRoutes,
   ...ssoRoutes,

@@ -50,6 +50,7 @@ export interface SampleData {
   announcements: OwnedRecord[];
   promos: PromoRecord[];
   promoAllocations: OwnedRecord[];
+  charges: OwnedRecord[];
 }
 
 // Fixed identifiers, so that logins a browser keeps still name the same records after a restart.
@@ -306,5 +307,6 @@ export function buildSampleData(): SampleData {
     announcements: sampleAnnouncements(),
     promos: samplePromos(),
     promoAllocations: samplePromoAllocations(),
+    charges: [],
   };
 }

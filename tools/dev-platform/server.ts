@@ -13,6 +13,12 @@ import { type Failure, FailurePlan } from './FailurePlan';
 import { HttpFailure } from './HttpFailure';
 import { Redirect } from './Redirect';
 import { type Caller, PlatformData } from './PlatformData';
+import {
+  PROCESSOR_OUTCOMES,
+  PROCESSOR_SCRIPT_PATH,
+  type ProcessorOutcome,
+  processorScript,
+} from './processorScript';
 import type { Query, Route, RouteContext } from './Route';
 import { routes } from './routes';
 
@@ -20,6 +26,7 @@ import { routes } from './routes';
 // The global host is the server's address; each region's host is "<address>/regions/<name>".
 // Both take the platform's paths under "/v1/" and answer in its forms: JSON bodies, paged lists
 // and `Error` bodies. Every request is recorded, and tests can make the next answers fail.
+// Beside the API it serves a stub of the payment processor's page script (processorScript.ts).
 
 export interface RecordedRequest {
   method: string;
@@ -41,11 +48,14 @@ export interface DevPlatform {
   url: string;
   /** The in-memory records; replaced by `reset`. */
   readonly data: PlatformData;
-  /** Every request but CORS pre-flights and control calls, oldest first. */
+  /** Every request but CORS pre-flights, control calls and the processor script, oldest first. */
   readonly requests: RecordedRequest[];
   regionHost(region: string): string;
   failNext(failure?: Failure): void;
-  /** Forgets requests and planned failures, ends held requests and restores the sample data. */
+  /**
+   * Forgets requests and planned failures, ends held requests, restores the sample data and lets
+   * the processor script's confirmations succeed again.
+   */
   reset(): void;
   close(): Promise<void>;
 }
@@ -169,6 +179,7 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
   const failures = new FailurePlan();
   const held = new Set<ServerResponse>();
   let data: PlatformData;
+  let processorOutcome: ProcessorOutcome = 'succeeded';
 
   const endHeld = (): void => {
     for (const response of held) {
@@ -184,6 +195,7 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     failures.clear();
     endHeld();
     data = new PlatformData(url);
+    processorOutcome = 'succeeded';
   };
 
   const answerFailure = (failure: Failure, response: ServerResponse): void => {
@@ -221,6 +233,16 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
       } catch (error) {
         throw HttpFailure.invalid(error instanceof Error ? error.message : String(error));
       }
+      return {};
+    }
+    if (method === 'POST' && action === 'processorOutcome') {
+      const { outcome } = bodyFields(body ?? {});
+      if (!PROCESSOR_OUTCOMES.includes(outcome as ProcessorOutcome)) {
+        throw HttpFailure.invalid(`"outcome" must be one of ${PROCESSOR_OUTCOMES.join(', ')}`, {
+          field: 'outcome',
+        });
+      }
+      processorOutcome = outcome as ProcessorOutcome;
       return {};
     }
     if (method === 'POST' && action === 'reset') {
@@ -291,6 +313,12 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     try {
       const target = requestTarget(request.url ?? '/');
       const body = await readBody(request);
+      if (method === 'GET' && target.pathname === PROCESSOR_SCRIPT_PATH) {
+        response
+          .writeHead(200, { ...CORS_HEADERS, 'content-type': 'text/javascript; charset=utf-8' })
+          .end(processorScript(processorOutcome));
+        return;
+      }
       if (target.pathname.startsWith(CONTROL_PREFIX)) {
         send(
           response,
