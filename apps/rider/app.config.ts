@@ -70,6 +70,11 @@ const extra: Record<string, unknown> = {
     // The bot-check service's site key and the address its hidden page is served from.
     RECAPTCHA_SITE_KEY: optional('TAVRIN_RECAPTCHA_SITE_KEY'),
     RECAPTCHA_BASE_URL: optional('TAVRIN_RECAPTCHA_BASE_URL'),
+    // The maker's hosted web-app host, where the payment processor's pages end.
+    PAYMENT_RETURN_HOST: optional('TAVRIN_PAYMENT_RETURN_HOST'),
+    // The processor's page-script host and site origin, when a build uses others than its own.
+    STRIPE_SCRIPT_HOST: optional('TAVRIN_STRIPE_SCRIPT_HOST'),
+    STRIPE_SITE_ORIGIN: optional('TAVRIN_STRIPE_SITE_ORIGIN'),
   }),
 };
 if (authType === 'sso') {

@@ -1,7 +1,18 @@
 // What the payments area offers the other areas.
+export type { Charge } from './Charge';
 export { getPaymentReturnHost } from './config/PaymentReturnHost';
+export {
+  PaymentFlowHelper,
+  type PurchaseAmount,
+  type PurchaseCreateStep,
+} from './helpers/PaymentFlowHelper';
 export { PaymentMethodHelper } from './helpers/PaymentMethodHelper';
+export type { PaymentFailureReason } from './PaymentFailureReason';
+export { PaymentFailureType } from './PaymentFailureType';
 export type { PaymentMethod } from './PaymentMethod';
+export type { FailedPurchase, PurchaseResult } from './PurchaseResult';
+export type { PurchasePayment } from './PurchasePayment';
+export { ConfirmStripePayment } from './screens/ConfirmStripePayment';
 export {
   buildStripeSessionBody,
   PAYMENT_METHOD_PERSISTENCE,

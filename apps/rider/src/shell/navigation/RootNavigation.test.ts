@@ -36,6 +36,15 @@ describe('RootNavigation', () => {
       expect(resetRoot).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
     });
+
+    it('tells the caller that the payment confirmation did not open', () => {
+      const opened = RootNavigation.handleNavigateConfirmStripePayment({
+        stripePublicKey: 'pk',
+        clientSecret: 'secret',
+        onConfirmComplete: jest.fn(),
+      });
+      expect(opened).toBe(false);
+    });
   });
 
   describe('once the navigator is ready', () => {
@@ -54,7 +63,7 @@ describe('RootNavigation', () => {
         clientSecret: 'secret',
         onConfirmComplete: jest.fn(),
       };
-      RootNavigation.handleNavigateConfirmStripePayment(params);
+      expect(RootNavigation.handleNavigateConfirmStripePayment(params)).toBe(true);
       expect(navigate).toHaveBeenCalledWith('ConfirmStripePayment', params);
     });
   });

@@ -22,13 +22,15 @@ export class RootNavigation {
     });
   }
 
-  static handleNavigateConfirmStripePayment(params: ConfirmStripePaymentParams): void {
+  /** Opens the payment confirmation; false when the navigator cannot open it yet. */
+  static handleNavigateConfirmStripePayment(params: ConfirmStripePaymentParams): boolean {
     if (!RootNavigation.navigationRef.isReady()) {
       RootNavigation.logger.debug(
         'navigationRef.isReady() is false, cannot navigate to confirming stripe payment',
       );
-      return;
+      return false;
     }
     RootNavigation.navigationRef.navigate(ScreenName.ConfirmStripePayment, params);
+    return true;
   }
 }

@@ -25,6 +25,8 @@ export interface GlobalMobileApp {
 /** One payment provider an organization offers. */
 export interface PaymentProvider {
   connectedAccountType: ConnectedAccountType;
+  /** What the app may read, such as the processor's `publishableApiKey`. */
+  clientSafe?: Record<string, unknown>;
 }
 
 /** The signed-in organization. */
