@@ -6,7 +6,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { handleError } from '../shell/errors/handleError';
 import { UserMeHelper } from '../shell/stores/UserMeHelper';
@@ -164,6 +164,19 @@ describe('SetProfile while onboarding', () => {
     expect(currentRoute()).toBe(ScreenName.SetProfile);
     expect(screen.getByTestId('lastName').props.value).toBe('Hart');
     expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('SetProfile options', () => {
+  it.each([true, false])('on the web veil the page behind, onboarding %s', (isOnboarding) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const options = ROOT_MODAL_OPTIONS[ScreenName.SetProfile]({
+      navigation: { dispatch: jest.fn() },
+      route: { key: 'profile', name: ScreenName.SetProfile, params: { isOnboarding } },
+    });
+    expect(options.cardStyleInterpolator?.({} as never)).toEqual({
+      containerStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { getCardStyleInterpolator } from '../../ui/components/Navigation/getCardStyleInterpolator';
 import { getNonDismissibleScreenOptions } from '../../ui/components/Navigation/getNonDismissibleScreenOptions';
 import { getScreenCardStyle } from '../../ui/components/Navigation/getScreenCardStyle';
 import { getScreenOptionsWithCloseButton } from '../../ui/components/Navigation/getScreenOptionsWithCloseButton';
@@ -50,6 +51,8 @@ const setProfileOptions: OptionsBuilder<ScreenName.SetProfile> = ({ navigation, 
     title,
     headerTitleAlign: NavigatorSettings.headerTitleAlign,
     cardStyle: getScreenCardStyle(isLandscapeWeb()),
+    // The veil of the other modal cards, so the page behind reads as behind.
+    cardStyleInterpolator: getCardStyleInterpolator(),
   };
   if (route.params?.isOnboarding === true) {
     return { ...common, headerLeft: () => null, gestureEnabled: false };
