@@ -1,4 +1,4 @@
-import { ReviewTag } from '@tavrin/api-client/types';
+import { ReviewTag } from '@tavrin/api-client/wire';
 import { AccessibilityFeature, RiderType } from '@tavrin/domain-logic/enumerations';
 
 import { iosSystemTranslationsEn } from './ios-system-translations/en';

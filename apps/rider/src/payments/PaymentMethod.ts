@@ -1,4 +1,4 @@
-import type { ConnectedAccountType, PaymentFlow } from '@tavrin/api-client/types';
+import type { ConnectedAccountType, PaymentFlow } from '@tavrin/api-client/wire';
 import type { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
 
 import type { VirtualConnectedAccountType } from './VirtualConnectedAccountType';

@@ -1,4 +1,4 @@
-import { AnnouncementIconFontAwesomeMap, type AnnouncementIcon } from '@tavrin/api-client/types';
+import { AnnouncementIconFontAwesomeMap, type AnnouncementIcon } from '@tavrin/api-client/wire';
 
 /** The icon of an announcement. */
 export class AnnouncementHelper {

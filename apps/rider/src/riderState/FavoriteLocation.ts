@@ -1,4 +1,4 @@
-import type { FavoriteLocationType } from '@tavrin/api-client/types';
+import type { FavoriteLocationType } from '@tavrin/api-client/wire';
 import type { Point } from '@tavrin/geography/shapes';
 
 /** A saved place of the rider, as "favoriteLocations" gives it. */

@@ -1,4 +1,4 @@
-import { FavoriteLocationType, Resources } from '@tavrin/api-client/types';
+import { FavoriteLocationType, Resources } from '@tavrin/api-client/wire';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { array, nullable, optional, string, type } from 'superstruct';
 

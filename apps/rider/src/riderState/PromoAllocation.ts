@@ -1,4 +1,4 @@
-import type { PromoAllocationStatus } from '@tavrin/api-client/types';
+import type { PromoAllocationStatus } from '@tavrin/api-client/wire';
 
 /** One promotion given to the rider ("promoAllocations"). */
 export interface PromoAllocation {

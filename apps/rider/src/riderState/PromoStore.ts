@@ -1,4 +1,4 @@
-import { PromoAllocationStatus, Resources } from '@tavrin/api-client/types';
+import { PromoAllocationStatus, Resources } from '@tavrin/api-client/wire';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { array, nullable, number, string, type } from 'superstruct';
 

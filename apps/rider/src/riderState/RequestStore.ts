@@ -1,4 +1,4 @@
-import { RequestStatus, Resources } from '@tavrin/api-client/types';
+import { RequestStatus, Resources } from '@tavrin/api-client/wire';
 import { BadResponseError } from '@tavrin/error-types';
 import { MINUTE, Time } from '@tavrin/time/units';
 import { action, autorun, computed, makeObservable, observable, runInAction } from 'mobx';

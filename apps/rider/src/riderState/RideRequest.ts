@@ -5,7 +5,7 @@ import type {
   RequestStatus,
   RiderType,
   UserStub,
-} from '@tavrin/api-client/types';
+} from '@tavrin/api-client/wire';
 import type { Point } from '@tavrin/geography/shapes';
 
 /** A window of unix times around an estimate. */

@@ -1,4 +1,4 @@
-import { Resources, ServiceStatus, ServiceType } from '@tavrin/api-client/types';
+import { Resources, ServiceStatus, ServiceType } from '@tavrin/api-client/wire';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { array, boolean, nullable, number, record, string, type } from 'superstruct';
 

@@ -1,4 +1,4 @@
-import { RequestStatus } from '@tavrin/api-client/types';
+import { RequestStatus } from '@tavrin/api-client/wire';
 
 /** Trips not yet over, in the order the request queries name them. */
 export const ONGOING_REQUEST_STATUSES: readonly RequestStatus[] = [

@@ -1,4 +1,4 @@
-import type { ApiClient } from '@tavrin/api-client/clients';
+import type { RiderApiClient } from '@tavrin/api-client/riderClient';
 
 import { authSession, type AuthSessionResult } from '../platform/authSession';
 import { Constants } from '../shell/config/Constants';
@@ -28,7 +28,7 @@ export class SSOHelper {
    * Asks the platform for the provider's address, shows it in the sign-in window, and reads the
    * code from the address the window returns to.
    */
-  static async getWorkosCode(api: ApiClient, apiHost: string): Promise<WorkosCodeResult> {
+  static async getWorkosCode(api: RiderApiClient, apiHost: string): Promise<WorkosCodeResult> {
     const redirectUri = authSession.returnUrl(RETURN_PATH);
     const answer = await api.workos.auth<{ authorizationUrl?: unknown } | null>({
       domain: Constants.SSO_DOMAIN,

@@ -1,4 +1,4 @@
-import { ApiClient } from '@tavrin/api-client/clients';
+import { RiderApiClient } from '@tavrin/api-client/riderClient';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { handleAuthError } from '../shell/errors/handleAuthError';
@@ -18,7 +18,7 @@ export function SetPhoneNumber({ navigation, route }: SetPhoneNumberProps) {
 
   const handleValidatePhoneNumber = async (phoneNumber: string, token: string) => {
     // The organization's own host, with no token: nobody is signed in yet.
-    const api = new ApiClient({ host: authOrganization.apiHost });
+    const api = new RiderApiClient({ host: authOrganization.apiHost });
     try {
       await api.auth.phoneLoginRequest(
         { phoneNumber, organizationId: authOrganization.id },

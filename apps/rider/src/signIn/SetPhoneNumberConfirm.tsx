@@ -1,4 +1,4 @@
-import { ApiClient } from '@tavrin/api-client/clients';
+import { RiderApiClient } from '@tavrin/api-client/riderClient';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import { handleError } from '../shell/errors/handleError';
@@ -35,7 +35,7 @@ export function SetPhoneNumberConfirm({ navigation, route }: SetPhoneNumberConfi
     const snapshot = takeSignInSnapshot();
     let stored = {};
     try {
-      const api = new ApiClient({ host: authOrganization.apiHost });
+      const api = new RiderApiClient({ host: authOrganization.apiHost });
       const { userId, token } = await api.auth.phoneLoginVerify<PhoneLoginAnswer>({
         phoneNumber,
         code,

@@ -1,4 +1,4 @@
-import { ApiClient } from '@tavrin/api-client/clients';
+import { RiderApiClient } from '@tavrin/api-client/riderClient';
 
 import { st } from '../ui/texts';
 import { AlertHelper } from '../shell/alerts/AlertHelper';
@@ -31,7 +31,7 @@ export const handleSsoLoginPress: SsoLoginOperation = async (
   let stored = {};
   try {
     // The organization's own host, with no token: nobody is signed in yet.
-    const api = new ApiClient({ host: apiHost });
+    const api = new RiderApiClient({ host: apiHost });
     const { code, ssoSessionStatus } = await SSOHelper.getWorkosCode(api, apiHost);
     if (ssoSessionStatus !== 'success') {
       setLoading(false);

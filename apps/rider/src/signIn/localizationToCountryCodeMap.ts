@@ -1,4 +1,4 @@
-import { Language } from '@tavrin/api-client/types';
+import { Language } from '@tavrin/api-client/wire';
 
 import { Country } from './Country';
 

@@ -2,5 +2,5 @@
 // are the platform's very objects, never copies, so values compare equal everywhere.
 export { OsType } from './OsType';
 export { AlertButtonStyle } from './AlertButtonStyle';
-export { ConnectedAccountType, ServiceType } from '@tavrin/api-client/types';
+export { ConnectedAccountType, ServiceType } from '@tavrin/api-client/wire';
 export { RequestStatus, SlotStatus, SlotType } from '@tavrin/domain-logic/enumerations';

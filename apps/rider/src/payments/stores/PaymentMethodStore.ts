@@ -1,4 +1,4 @@
-import { Resources, type StripePaymentMethodType } from '@tavrin/api-client/types';
+import { Resources, type StripePaymentMethodType } from '@tavrin/api-client/wire';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { array, boolean, nullable, number, optional, string, type } from 'superstruct';
 

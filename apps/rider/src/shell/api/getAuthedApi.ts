@@ -1,4 +1,4 @@
-import { ApiClient } from '@tavrin/api-client/clients';
+import { RiderApiClient } from '@tavrin/api-client/riderClient';
 
 import { LanguageHelper } from '../../ui/texts/LanguageHelper';
 import { AuthenticatorHelper } from '../stores/AuthenticatorHelper';
@@ -10,8 +10,8 @@ export function currentApiHost(): string {
 }
 
 /** A platform client of the signed-in rider; throws while signed out. */
-export function getAuthedApi(): ApiClient {
+export function getAuthedApi(): RiderApiClient {
   const host = currentApiHost();
   const token = AuthenticatorHelper.getUserOrgToken();
-  return new ApiClient({ host, token, locale: LanguageHelper.getCurrentLanguageCodeFull() });
+  return new RiderApiClient({ host, token, locale: LanguageHelper.getCurrentLanguageCodeFull() });
 }

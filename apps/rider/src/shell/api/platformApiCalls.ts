@@ -1,7 +1,7 @@
 // Rider calls through the typed platform client. Their failures are that client's errors; they do
 // not go through the REST client's error rule and leave the connectivity store alone.
-import { ApiClient } from '@tavrin/api-client/clients';
-import { ClientType } from '@tavrin/api-client/types';
+import { RiderApiClient } from '@tavrin/api-client/riderClient';
+import { ClientType } from '@tavrin/api-client/wire';
 
 import { LanguageHelper } from '../../ui/texts/LanguageHelper';
 import { currentApiHost, getAuthedApi } from './getAuthedApi';
@@ -13,8 +13,8 @@ export interface PointLike {
 
 const language = (): string => LanguageHelper.getCurrentLanguageCode();
 
-function publicApi(): ApiClient {
-  return new ApiClient({
+function publicApi(): RiderApiClient {
+  return new RiderApiClient({
     host: currentApiHost(),
     locale: LanguageHelper.getCurrentLanguageCodeFull(),
   });

@@ -1,4 +1,4 @@
-import { RE_CAPTCHA_TOKEN_HEADER } from '@tavrin/api-client/types';
+import { RE_CAPTCHA_TOKEN_HEADER } from '@tavrin/api-client/wire';
 
 /** What stands in place of a value that must not be written or sent. */
 export const REDACTED = '[redacted]';

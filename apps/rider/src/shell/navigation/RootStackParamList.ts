@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FavoriteLocationType } from '@tavrin/api-client/types';
+import type { FavoriteLocationType } from '@tavrin/api-client/wire';
 
 import type { DatetimeModalParams } from '../../ui/components/Modals/DatetimeView';
 import type { MultipleChoiceModalParams } from '../../ui/components/Modals/MultipleChoiceModalView';

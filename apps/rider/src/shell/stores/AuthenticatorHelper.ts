@@ -1,4 +1,4 @@
-import { ApiClient } from '@tavrin/api-client/clients';
+import { RiderApiClient } from '@tavrin/api-client/riderClient';
 import { Time } from '@tavrin/time/units';
 import { array, nullable, string } from 'superstruct';
 import {
@@ -128,9 +128,9 @@ export class AuthenticatorHelperClass {
   }
 
   /** A new client of the organization's regional API; one per call, nothing is kept. */
-  getRegionalApi(token: string): ApiClient {
+  getRegionalApi(token: string): RiderApiClient {
     if (!this.regionalHost) throw new Error('API connection is not initialized');
-    return new ApiClient({ host: this.regionalHost, token, locale: this.locale });
+    return new RiderApiClient({ host: this.regionalHost, token, locale: this.locale });
   }
 
   getPermissions(): string[] {
@@ -241,7 +241,7 @@ export class AuthenticatorHelperClass {
 
   /** The app's public record, from the global host without a token. */
   async fetchGlobalApp(): Promise<void> {
-    const api = new ApiClient({
+    const api = new RiderApiClient({
       host: this.dependencies.hostStore.getHost(),
       locale: this.locale,
     });

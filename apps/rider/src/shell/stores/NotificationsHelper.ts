@@ -1,4 +1,4 @@
-import { AppType, DeviceOS, DeviceStatus } from '@tavrin/api-client/types';
+import { AppType, DeviceOS, DeviceStatus } from '@tavrin/api-client/wire';
 import { Platform } from 'react-native';
 
 import { notifications } from '../../platform/notifications';

@@ -1,4 +1,4 @@
-import { FavoriteLocationType } from '@tavrin/api-client/types';
+import { FavoriteLocationType } from '@tavrin/api-client/wire';
 
 import { colors } from '../../colors';
 import { iconColors } from './iconColors';

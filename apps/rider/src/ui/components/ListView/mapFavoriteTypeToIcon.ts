@@ -1,4 +1,4 @@
-import type { FavoriteLocationType } from '@tavrin/api-client/types';
+import type { FavoriteLocationType } from '@tavrin/api-client/wire';
 
 import { favoriteTypeToIconMap } from './favoriteTypeToIconMap';
 import { IListItemIcon } from './IListItemIcon';

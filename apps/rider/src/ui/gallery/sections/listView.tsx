@@ -1,4 +1,4 @@
-import { FavoriteLocationType } from '@tavrin/api-client/types';
+import { FavoriteLocationType } from '@tavrin/api-client/wire';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
