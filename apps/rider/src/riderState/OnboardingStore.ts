@@ -1,4 +1,4 @@
-import { FeatureFlag } from '@tavrin/feature-flags';
+import { FeatureFlag } from '@tavrin/feature-flags/flags';
 import { action, makeObservable, observable } from 'mobx';
 import { boolean } from 'superstruct';
 

@@ -1,5 +1,5 @@
 import type { ClientConfiguration } from '@tavrin/http-client-utils/transport';
-import { SurveyClient } from '@tavrin/survey-client';
+import { SurveyClient } from '@tavrin/survey-client/client';
 
 import { ClientBuilderHelper } from './ClientBuilderHelper';
 
