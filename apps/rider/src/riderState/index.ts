@@ -2,12 +2,16 @@
 export type { Announcement } from './Announcement';
 export { AnnouncementHelper } from './AnnouncementHelper';
 export { AnnouncementStore, AnnouncementStoreClass } from './AnnouncementStore';
+export type { EstimateService, ServiceBrand, ServiceTimeRule } from './EstimateService';
+export type { EstimateResponse } from './EstimateResponse';
 export type { FavoriteLocation } from './FavoriteLocation';
 export {
   FavoriteLocationStore,
   FavoriteLocationStoreClass,
   MAX_NUM_FAVORITE_LOCATIONS,
 } from './FavoriteLocationStore';
+export type { FleetStub } from './FleetStub';
+export type { JourneyEstimate, JourneyLeg, JourneyPlace } from './JourneyEstimate';
 export { KeyedLock } from './KeyedLock';
 export { LocationStore, LocationStoreClass } from './LocationStore';
 export { OnboardingStore, OnboardingStoreClass } from './OnboardingStore';
@@ -25,6 +29,12 @@ export type {
   RequestRider,
   RideRequest,
   TimeWindow,
+} from './RideRequest';
+// Estimates and journey legs hold the same records under these names.
+export type {
+  RequestFare as Fare,
+  RequestFareRedemption as FareRedemption,
+  RequestRider as RequestRiderType,
 } from './RideRequest';
 export { ONGOING_REQUEST_STATUSES, PRE_PICKUP_REQUEST_STATUSES } from './requestStatusGroups';
 export type { Service, TrimmedService } from './Service';
