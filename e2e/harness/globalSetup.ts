@@ -4,7 +4,11 @@ import { join } from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../apps/rider/app.config';
-import { startDevPlatform, type DevPlatform } from '@tavrin/dev-platform';
+import {
+  PROCESSOR_SCRIPT_HOST_PATH,
+  startDevPlatform,
+  type DevPlatform,
+} from '@tavrin/dev-platform';
 import { ARTIFACTS, WEB_EXPORT } from './paths';
 import { serveStatic, type StaticServer } from './staticServer';
 
@@ -18,9 +22,16 @@ export default async function globalSetup(): Promise<void> {
   }
   mkdirSync(ARTIFACTS, { recursive: true });
   const platform = await startDevPlatform();
-  // The build's own settings, pointed at the stand-in, as a hosting page hands them over.
+  // The build's own settings, pointed at the stand-in (also for the payment processor's page
+  // script), as a hosting page hands them over.
   const { extra } = appConfig({ config: {} } as ConfigContext);
-  const app = await serveStatic(WEB_EXPORT, { settings: { ...extra, API_HOST: platform.url } });
+  const app = await serveStatic(WEB_EXPORT, {
+    settings: {
+      ...extra,
+      API_HOST: platform.url,
+      STRIPE_SCRIPT_HOST: `${platform.url}${PROCESSOR_SCRIPT_HOST_PATH}`,
+    },
+  });
   globalThis.__e2eServers = { app, platform };
   // Test workers start after this and inherit the environment.
   process.env.E2E_APP_URL = app.url;

@@ -58,7 +58,9 @@ export function serveStatic(
         response.writeHead(404).end();
         return;
       }
-      file = join(base, 'index.html');
+      // Clean addresses, as web hosts serve them: "/success" is the export's "success.html".
+      const page = `${file}.html`;
+      file = file !== base && existsSync(page) ? page : join(base, 'index.html');
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (headScript && extname(file) === '.html') {
