@@ -68,6 +68,10 @@ jest.mock('./src/platform/DateTimePicker', () =>
   jest.requireActual('./src/platform/DateTimePickerFake'),
 );
 
+// The phone's map view records its camera moves and is made ready, moved and dragged by the tests;
+// its markers and shapes are plain views (see reactNativeMapsFake).
+jest.mock('react-native-maps', () => jest.requireActual('./src/home/map/reactNativeMapsFake'));
+
 // Safe-area insets come from the library's own mock (all zero unless a provider sets them).
 jest.mock(
   'react-native-safe-area-context',

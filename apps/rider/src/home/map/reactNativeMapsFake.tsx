@@ -1,0 +1,80 @@
+// Stand-in for react-native-maps, put in place by jest.setup.ts. The map view records its camera
+// moves and lets a test say when it is ready, when its region changes and when it is dragged;
+// markers are drawn as views named by their test ids, and shapes as views holding their props.
+import { act } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import type { FitOptions, MapCoordinate, Region } from './MapProps';
+
+export type CameraMove =
+  | { kind: 'region'; region: Region }
+  | { kind: 'fit'; coordinates: MapCoordinate[]; options: FitOptions | undefined };
+
+interface FakeMapViewProps extends ViewProps {
+  onMapReady?: () => void;
+  onRegionChange?: (region: Region, details: object) => void;
+  onRegionChangeComplete?: (region: Region, details: object) => void;
+  onPanDrag?: (event: object) => void;
+  children?: ReactNode;
+}
+
+const mounted: FakeMapView[] = [];
+
+export class FakeMapView extends Component<FakeMapViewProps> {
+  readonly cameraMoves: CameraMove[] = [];
+
+  override componentDidMount(): void {
+    mounted.push(this);
+  }
+
+  override componentWillUnmount(): void {
+    mounted.splice(mounted.indexOf(this), 1);
+  }
+
+  animateToRegion(region: Region): void {
+    this.cameraMoves.push({ kind: 'region', region });
+  }
+
+  fitToCoordinates(coordinates: MapCoordinate[], options?: FitOptions): void {
+    this.cameraMoves.push({ kind: 'fit', coordinates, options });
+  }
+
+  /** The native map reports that it is ready. */
+  ready(): void {
+    act(() => this.props.onMapReady?.());
+  }
+
+  /** The rider moves the map to `region`: it changes, then the change completes. */
+  changeRegion(region: Region): void {
+    act(() => {
+      this.props.onRegionChange?.(region, {});
+      this.props.onRegionChangeComplete?.(region, {});
+    });
+  }
+
+  drag(): void {
+    act(() => this.props.onPanDrag?.({}));
+  }
+
+  override render() {
+    return <View testID="fake-map-view" {...this.props} />;
+  }
+}
+
+/** The map view drawn last, for tests that draw one map. */
+export const fakeMap = {
+  get current(): FakeMapView {
+    const view = mounted[mounted.length - 1];
+    if (!view) throw new Error('No map view is drawn');
+    return view;
+  },
+};
+
+const shape = (props: ViewProps) => <View {...props} />;
+
+export const Marker = shape;
+export const Polygon = shape;
+export const Polyline = shape;
+export const Circle = shape;
+export default FakeMapView;
