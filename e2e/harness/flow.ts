@@ -11,6 +11,8 @@ export interface FlowContext {
   appUrl: string;
   /** The local platform stand-in. */
   platformUrl: string;
+  /** Lets console errors matching `pattern` pass: the browser's own, when a flow cuts the network. */
+  allowConsoleError(pattern: RegExp): void;
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1']);
@@ -43,6 +45,7 @@ export function flow(
     name,
     async () => {
       const problems: string[] = [];
+      const allowedConsoleErrors: RegExp[] = [];
       const context: BrowserContext = await browser!.newContext();
       const page = await context.newPage();
       await context.route('**/*', (route) => {
@@ -55,13 +58,16 @@ export function flow(
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        const text = message.text();
+        if (message.type() !== 'error' || allowedConsoleErrors.some((p) => p.test(text))) return;
+        problems.push(`console error: ${text}`);
       });
       try {
         await body({
           page,
           appUrl: process.env.E2E_APP_URL!,
           platformUrl: process.env.E2E_PLATFORM_URL!,
+          allowConsoleError: (pattern) => allowedConsoleErrors.push(pattern),
         });
       } finally {
         await page

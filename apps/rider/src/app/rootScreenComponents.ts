@@ -1,38 +1,40 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DatetimeModal } from '../ui/components/Modals/DatetimeModal';
-import { MultipleChoiceModal } from '../ui/components/Modals/MultipleChoiceModal';
-import { SingleChoiceModal } from '../ui/components/Modals/SingleChoiceModal';
-import { SetProfile } from '../account';
-import { WebViewModal } from '../shell/links/WebViewModal';
-import {
-  Login,
-  NavigationStackEditPhoneNumber,
-  NavigationStackSetPhoneNumber,
-  SetOrganization,
-} from '../signIn';
+import { Login, loadSignInScreens, SetOrganization } from '../signIn';
 import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';
+import { createScreenGroup } from './createScreenGroup';
+import { lazyScreen } from './lazyScreen';
 
 /** The screen of one root route, given that route's navigation and parameters. */
 type ScreenComponent<Name extends RootRouteName> = ComponentType<
   StackScreenProps<RootStackParamList, Name>
 >;
 
+// The on-demand files, one per group of screens opened together: each area adds its line.
+const signIn = createScreenGroup(loadSignInScreens);
+const modals = createScreenGroup(() => import('./modalScreens'));
+
 /** The screen of each root route that has one; the others are in `UNAVAILABLE_ROUTES`. */
 export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent<Name> } = {
   [ScreenName.RootSetOrganization]: SetOrganization,
   [ScreenName.RootLogin]: Login,
-  [ScreenName.GroupSetPhoneNumber]: NavigationStackSetPhoneNumber,
-  [ScreenName.GroupEditPhoneNumber]: NavigationStackEditPhoneNumber,
-  [ScreenName.SetProfile]: SetProfile,
-  [ScreenName.WebViewModal]: WebViewModal,
-  [ScreenName.SingleChoiceModal]: SingleChoiceModal,
-  [ScreenName.DatetimeModal]: DatetimeModal,
-  [ScreenName.MultipleChoiceModal]: MultipleChoiceModal,
+  [ScreenName.GroupSetPhoneNumber]: lazyScreen(
+    signIn,
+    (screens) => screens.NavigationStackSetPhoneNumber,
+  ),
+  [ScreenName.GroupEditPhoneNumber]: lazyScreen(
+    signIn,
+    (screens) => screens.NavigationStackEditPhoneNumber,
+  ),
+  [ScreenName.SetProfile]: lazyScreen(signIn, (screens) => screens.SetProfile),
+  [ScreenName.WebViewModal]: lazyScreen(modals, (screens) => screens.WebViewModal),
+  [ScreenName.SingleChoiceModal]: lazyScreen(modals, (screens) => screens.SingleChoiceModal),
+  [ScreenName.DatetimeModal]: lazyScreen(modals, (screens) => screens.DatetimeModal),
+  [ScreenName.MultipleChoiceModal]: lazyScreen(modals, (screens) => screens.MultipleChoiceModal),
 };
 
 export function getRootScreenComponent<Name extends RootRouteName>(

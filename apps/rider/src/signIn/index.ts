@@ -1,5 +1,5 @@
-// The sign-in and organization-choice screens the root navigator registers.
+// What the sign-in area offers. The organization choice and the sign-in screen, the first screens
+// of a signed-out start, come with the start file; the rest load on demand as one file.
 export { Login } from './Login';
-export { NavigationStackEditPhoneNumber } from './NavigationStackEditPhoneNumber';
-export { NavigationStackSetPhoneNumber } from './NavigationStackSetPhoneNumber';
 export { SetOrganization } from './SetOrganization';
+export const loadSignInScreens = () => import('./signInScreens');
