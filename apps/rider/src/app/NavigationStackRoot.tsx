@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { appUrl } from '../platform/appUrl';
 import { colors } from '../ui/colors';
 import { getStackOptions } from '../ui/components/Navigation/getStackOptions';
 import { UIStateStore } from '../ui/stores/UIStateStore';
@@ -26,6 +25,7 @@ import {
   ROOT_MODAL_OPTIONS,
   type ScreenOptionsArgs,
 } from '../shell/navigation/rootScreenOptions';
+import { rootLinking } from '../shell/navigation/rootLinking';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
@@ -65,7 +65,6 @@ const landscapeWebTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const linking = { prefixes: [appUrl('/')] };
 const documentTitle = { formatter: () => Constants.APP_NAME };
 
 /** The root stack: the top screens, the nested stacks and the modal screens of the whole app. */
@@ -82,7 +81,7 @@ export const NavigationStackRoot = observer(function NavigationStackRoot({
         ref={RootNavigation.navigationRef}
         theme={isLandscapeWeb ? landscapeWebTheme : lightTheme}
         documentTitle={documentTitle}
-        linking={linking}
+        linking={rootLinking}
         initialState={initialState}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -84,3 +84,86 @@ describe('NavigationStateHelper.getInitialState', () => {
     ]);
   });
 });
+
+describe('NavigationStateHelper.getInitialState, logged out on the web', () => {
+  const at = (path: string) => {
+    const [pathname, query] = path.split('?');
+    return { pathname, search: query ? `?${query}` : '' };
+  };
+  const signIn = (...routes: object[]) => ({ name: 'SetPhoneNumberGroup', state: { routes } });
+  const stackLogin = (organization: object) => ({
+    name: 'Login',
+    params: { title: 'Login', authOrganization: organization },
+  });
+  const phone = (organization: object) => ({
+    name: 'SetPhoneNumber',
+    params: { title: 'Log In With Phone Number', authOrganization: organization },
+  });
+
+  describe('with two linked organizations', () => {
+    beforeEach(() => withAppRecord({ linkedOrganizations: [vellmoor, kolbri] }));
+
+    it.each([
+      [
+        'the sign-in screen',
+        '/SetPhoneNumberGroup/Login?title=Login&organizationId=org-2',
+        [setOrganizationRoute, signIn(stackLogin(kolbri))],
+      ],
+      [
+        'the phone screen',
+        '/SetPhoneNumberGroup/SetPhoneNumber?title=Log%20In&organizationId=org-2',
+        [setOrganizationRoute, signIn(stackLogin(kolbri), phone(kolbri))],
+      ],
+      [
+        'the code screen, without its number, on the sign-in screen',
+        '/SetPhoneNumberGroup/SetPhoneNumberConfirm?organizationId=org-2',
+        [setOrganizationRoute, signIn(stackLogin(kolbri))],
+      ],
+      [
+        'the root sign-in screen of a login link',
+        '/Login?title=Login&organizationId=org-1',
+        [{ name: 'Login', params: { title: 'Login', authOrganization: vellmoor } }],
+      ],
+      [
+        'an organization not linked, on the list',
+        '/SetPhoneNumberGroup/SetPhoneNumber?organizationId=org-9',
+        [setOrganizationRoute],
+      ],
+      ['no organization, on the list', '/SetPhoneNumberGroup/Login', [setOrganizationRoute]],
+      ['an address of no sign-in screen', '/HomeRoot', [setOrganizationRoute]],
+      [
+        'a screen the sign-in stack does not have',
+        '/SetPhoneNumberGroup/Account?organizationId=org-1',
+        [setOrganizationRoute],
+      ],
+    ])('opens %s again', (_, path, routes) => {
+      expect(NavigationStateHelper.getInitialState(false, 'web', at(path))).toEqual({ routes });
+    });
+
+    it('on a phone opens the list, whatever the address', () => {
+      const path = '/SetPhoneNumberGroup/Login?organizationId=org-2';
+      expect(NavigationStateHelper.getInitialState(false, 'ios', at(path))).toEqual({
+        routes: [setOrganizationRoute],
+      });
+    });
+  });
+
+  describe('in a build of one organization', () => {
+    beforeEach(() => withAppRecord({ linkedOrganizations: [vellmoor] }));
+
+    it.each([
+      [
+        'the phone screen over its root sign-in screen',
+        '/SetPhoneNumberGroup/SetPhoneNumber?organizationId=org-1',
+        [loginRoute, signIn(phone(vellmoor))],
+      ],
+      [
+        'the code screen, on the root sign-in screen',
+        '/SetPhoneNumberGroup/SetPhoneNumberConfirm?organizationId=org-1',
+        [loginRoute],
+      ],
+    ])('opens %s again', (_, path, routes) => {
+      expect(NavigationStateHelper.getInitialState(false, 'web', at(path))).toEqual({ routes });
+    });
+  });
+});
