@@ -4,11 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const importBoundaries = require('./eslint.boundaries');
+const libraryEntries = require('./eslint.libraryEntries');
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   importBoundaries,
+  libraryEntries,
   {
     ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'e2e/artifacts/**', '.reports/**'],
   },

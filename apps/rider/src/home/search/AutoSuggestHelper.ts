@@ -1,4 +1,4 @@
-import { FavoriteLocationType, ServiceStatus, ServiceType } from '@tavrin/api-client/types';
+import { FavoriteLocationType, ServiceStatus, ServiceType } from '@tavrin/api-client/wire';
 import { Geography } from '@tavrin/geography/operations';
 import { buildPoint, type Point } from '@tavrin/geography/shapes';
 import Fuse from 'fuse.js';

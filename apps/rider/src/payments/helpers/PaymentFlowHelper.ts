@@ -1,4 +1,4 @@
-import { ConnectedAccountType, PaymentFlow } from '@tavrin/api-client/types';
+import { ConnectedAccountType, PaymentFlow } from '@tavrin/api-client/wire';
 import { ChargeStatus } from '@tavrin/domain-logic/enumerations';
 import { ErrorName } from '@tavrin/error-types';
 
