@@ -15,7 +15,7 @@ import { type Fields, bodyFields, isPoint } from './bodyFields';
 
 const PICKUP_WAIT_SECONDS = 10 * 60;
 
-const CURRENCY_OF_ORGANIZATION = new Map<string, string>([
+export const CURRENCY_OF_ORGANIZATION = new Map<string, string>([
   [SampleIds.vancouver.organizationId, 'cad'],
   [SampleIds.oslo.organizationId, 'nok'],
   [SampleIds.fukuoka.organizationId, 'jpy'],

@@ -7,6 +7,7 @@ import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
 import { chargeRoutes } from './chargeRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
 import { HttpFailure } from './HttpFailure';
+import { homeRoutes } from './homeRoutes';
 import { pagedList } from './pagedList';
 import type { PlatformData } from './PlatformData';
 import { profileRoutes } from './profileRoutes';
@@ -264,6 +265,7 @@ export const routes: Route[] = [
   ),
 
   ...favoriteRoutes,
+  ...homeRoutes,
   ...accountRoutes,
   ...chargeRoutes,
   ...requestRoutes,

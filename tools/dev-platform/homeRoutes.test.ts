@@ -1,0 +1,172 @@
+import { ApiClient } from '@tavrin/api-client';
+import type { QueryParameters } from '@tavrin/http-client-utils/transport';
+
+import { SampleIds } from './sampleData';
+import { type DevPlatform, startDevPlatform } from './server';
+
+const { vancouver, oslo } = SampleIds;
+const downtownService = '00000000-0000-4000-8000-000000000301';
+const osloService = '00000000-0000-4000-8000-000000000303';
+
+let platform: DevPlatform;
+
+beforeAll(async () => {
+  platform = await startDevPlatform();
+});
+
+afterEach(() => platform.reset());
+
+afterAll(() => platform.close());
+
+function clientOf(area: typeof vancouver | typeof oslo, signedIn = true): ApiClient {
+  return new ApiClient({
+    host: platform.regionHost(area.region),
+    ...(signedIn ? { token: platform.data.issueToken(area.riderId) } : {}),
+  });
+}
+
+/** The failure's status and error name. */
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => null,
+    (error) => [error.response?.status, error.name],
+  );
+
+// Place queries put latitude first.
+const waterfront = [49.2859, -123.1116];
+
+describe('place predictions and details', () => {
+  it('predicts sample places matching the term, nearest the bias first, at most five', async () => {
+    const { places } = clientOf(vancouver);
+    const predictions = await places.autocompleteSuggestions.get({
+      search: 'station',
+      location: waterfront,
+      language: 'en',
+    });
+    expect(predictions).toHaveLength(5);
+    expect(predictions[0]).toEqual({
+      placeId: 'vancouver.waterfrontStation',
+      label: 'Waterfront Station',
+      subLabel: '601 W Cordova St, Vancouver, BC V6B 1G1',
+    });
+    await expect(places.autocompleteSuggestions.get({ search: ' ' })).resolves.toEqual([]);
+  });
+
+  it('gives the details of a predicted place, its location latitude first', async () => {
+    const { places } = clientOf(vancouver);
+    const [prediction] = await places.autocompleteSuggestions.get({ search: 'art gallery' });
+    await expect(places.placeDetails.get({ placeId: prediction.placeId })).resolves.toEqual({
+      placeId: 'vancouver.vancouverArtGallery',
+      name: 'Vancouver Art Gallery',
+      address: 'Vancouver Art Gallery, 750 Hornby St, Vancouver, BC V6Z 2H7',
+      location: [49.2827, -123.1207],
+    });
+    await expect(failureOf(places.placeDetails.get({ placeId: 'constructor' }))).resolves.toEqual([
+      404,
+      'NotFoundError',
+    ]);
+  });
+
+  it.each([
+    [
+      'at a sample place, its address',
+      waterfront,
+      { address: expect.stringMatching(/^Waterfront/) },
+    ],
+    ['at sea, no address', [49.3, -123.3], {}],
+  ])('finds %s', async (_, location, answer) => {
+    await expect(
+      clientOf(vancouver).places.reverseGeocode.get({ location, language: 'en' }),
+    ).resolves.toEqual(answer);
+  });
+
+  it('refuses a reverse geocode without a [latitude, longitude] pair', async () => {
+    await expect(
+      failureOf(clientOf(vancouver).places.reverseGeocode.get({ location: [91, 0] })),
+    ).resolves.toEqual([400, 'ValidationError']);
+  });
+});
+
+describe('scheduled estimates', () => {
+  const trip = {
+    requestedPickupAddress: 'Waterfront Station',
+    requestedDropoffAddress: 'Vancouver Art Gallery',
+    requestedPickupLatitude: 49.2859,
+    requestedPickupLongitude: -123.1116,
+    requestedDropoffLatitude: 49.2827,
+    requestedDropoffLongitude: -123.1207,
+    createdInterface: 'riderInterface',
+    serviceId: downtownService,
+    riderId: vancouver.riderId,
+    deepSearch: true,
+  };
+  // The agent sends a list as one "name[]" parameter per entry, as the app's client does.
+  const estimate = (query: QueryParameters, area = vancouver) =>
+    clientOf(area)
+      .agent.get<any>('estimates/request', { params: query })
+      .then((r) => r.data);
+
+  it('prices a leave-at trip for its riders, picked up at the asked time', async () => {
+    const answer = await estimate({
+      ...trip,
+      riders: ['{"type":"adult","count":2}'],
+      accessibilityFeatures: ['{"type":"wheelchair","count":1}', '{"type":"walker","count":0}'],
+      requestedPickupTs: 1_800_000_000,
+    });
+    expect(answer).toMatchObject({
+      serviceId: downtownService,
+      serviceName: 'Downtown Shuttle',
+      fare: { cost: 700, total: 700, currency: 'cad' },
+      estimatedPickupTime: { ts: 1_800_000_000, minTs: 1_799_999_700, maxTs: 1_800_000_300 },
+      scheduledPickupAddress: 'Waterfront Station',
+      requestedPickupLocation: { type: 'Point', coordinates: [-123.1116, 49.2859] },
+      riders: [{ type: 'adult', count: 2 }],
+      accessibilityFeatures: [{ type: 'wheelchair', count: 1 }],
+      lockedToDutyId: null,
+    });
+    expect(answer.estimatedDropoffTime.ts).toBeGreaterThan(1_800_000_000);
+  });
+
+  it('lets an arrive-by trip end before the asked time, for one rider without a list', async () => {
+    const answer = await estimate({ ...trip, numRiders: 1, requestedDropoffTs: 1_800_000_000 });
+    expect(answer.estimatedDropoffTime.ts).toBe(1_800_000_000 - 300);
+    expect(answer.riders).toEqual([{ type: 'adult', count: 1 }]);
+  });
+
+  it.each([
+    ['no time', {}, 400],
+    ['both times', { requestedPickupTs: 1, requestedDropoffTs: 2 }, 400],
+    ['a missing coordinate', { requestedPickupTs: 1, requestedPickupLatitude: undefined }, 400],
+    ['a rider entry that is no count', { requestedPickupTs: 1, riders: ['adult'] }, 400],
+    ['another organization’s service', { requestedPickupTs: 1, serviceId: osloService }, 404],
+    ['another rider', { requestedPickupTs: 1, riderId: oslo.riderId }, 403],
+  ])('refuses %s', async (_, change, status) => {
+    const [answered] = (await failureOf(estimate({ ...trip, ...change }))) ?? [];
+    expect(answered).toBe(status);
+  });
+});
+
+describe('native-object extensions', () => {
+  it('gives each organization’s extensions: Oslo’s request field is hidden from riders', async () => {
+    await expect(clientOf(vancouver).customSchemas.getNativeObjectExtensions()).resolves.toEqual(
+      {},
+    );
+    const { request } = await clientOf(oslo).customSchemas.getNativeObjectExtensions();
+    expect(request.fields).toEqual([
+      expect.objectContaining({ status: 'active', riderInterfaceVisibility: 'hidden' }),
+    ]);
+  });
+});
+
+it.each([
+  ['places/autocomplete?search=a'],
+  ['places/placeDetails?placeId=vancouver.bcPlace'],
+  ['places/reverseGeocode?location[]=49.28&location[]=-123.11'],
+  ['estimates/request'],
+  ['customSchemas/nativeObjectExtensions'],
+])('answers 401 to %s without a token', async (path) => {
+  await expect(failureOf(clientOf(vancouver, false).agent.get(path))).resolves.toEqual([
+    401,
+    'UnauthorizedError',
+  ]);
+});

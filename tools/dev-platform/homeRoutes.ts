@@ -1,0 +1,277 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  CustomFieldStatus,
+  CustomFieldVisibility,
+  NativeObjectType,
+  Resources,
+} from '@tavrin/api-client/types';
+import { Geography } from '@tavrin/geography/operations';
+import { buildPoint, type Point } from '@tavrin/geography/shapes';
+import { Fukuoka, type NamedPlace, Vancouver } from '@tavrin/places';
+
+import type { EstimateResponse } from '../../apps/rider/src/riderState';
+import { HttpFailure } from './HttpFailure';
+import { CURRENCY_OF_ORGANIZATION } from './requestRoutes';
+import { type Query, Route } from './Route';
+import { SampleIds } from './sampleData';
+
+// What the home screen's search and ride options ask: place predictions, place details and
+// addresses from the sample places, scheduled estimates of the caller's services, and the
+// organization's custom-field extensions. Place queries put latitude before longitude.
+
+/** A sample place the places service knows, under an id that names its catalogue entry. */
+interface KnownPlace {
+  placeId: string;
+  /** The address up to its first comma. */
+  name: string;
+  address: string;
+  location: Point;
+}
+
+const knownPlaces = (city: string, catalogue: object): KnownPlace[] =>
+  Object.entries(catalogue).flatMap(([member, value]) => {
+    const place = value as Partial<NamedPlace>;
+    if (typeof place?.address !== 'string' || place.location?.type !== 'Point') {
+      return [];
+    }
+    return [
+      {
+        placeId: `${city}.${member}`,
+        name: place.address.split(',')[0],
+        address: place.address,
+        location: place.location,
+      },
+    ];
+  });
+
+const PLACES: readonly KnownPlace[] = [
+  ...knownPlaces('vancouver', Vancouver),
+  ...knownPlaces('fukuoka', Fukuoka),
+];
+
+const MAX_PREDICTIONS = 5;
+
+/** A point within this many metres of a known place is at its address. */
+const ADDRESS_RADIUS_METRES = 150;
+
+const AVERAGE_SPEED_METRES_PER_SECOND = 25_000 / 3600;
+const MIN_RIDE_SECONDS = 5 * 60;
+/** How wide the pickup and drop-off windows are on each side of the estimate. */
+const WINDOW_SECONDS = 5 * 60;
+/** An arrive-by trip ends this long before the asked time. */
+const ARRIVE_BY_MARGIN_SECONDS = 5 * 60;
+
+/** One rider's fare in each sample organization's currency, in its smallest unit. */
+const FARE_PER_RIDER = new Map<string, number>([
+  ['cad', 350],
+  ['nok', 4500],
+  ['jpy', 300],
+]);
+
+/** Oslo asks a request field of its staff only: riders never see a form for it. */
+const NATIVE_OBJECT_EXTENSIONS = new Map<string, Record<string, { fields: object[] }>>([
+  [
+    SampleIds.oslo.organizationId,
+    {
+      [NativeObjectType.Request]: {
+        fields: [
+          {
+            key: 'dispatcherNote',
+            label: 'Dispatcher note',
+            type: 'text',
+            isRequired: false,
+            status: CustomFieldStatus.Active,
+            riderInterfaceVisibility: CustomFieldVisibility.Hidden,
+          },
+        ],
+      },
+    },
+  ],
+]);
+
+const text = (query: Query, name: string): string | undefined => {
+  const value = query[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const requireText = (query: Query, name: string): string => {
+  const value = text(query, name);
+  if (value === undefined || value === '') {
+    throw HttpFailure.invalid(`"${name}" is required`, { field: name });
+  }
+  return value;
+};
+
+const numberOf = (query: Query, name: string): number | undefined => {
+  const value = text(query, name);
+  if (value === undefined) {
+    return undefined;
+  }
+  const number = value.trim() === '' ? NaN : Number(value);
+  if (!Number.isFinite(number)) {
+    throw HttpFailure.invalid(`"${name}" must be a number`, { field: name });
+  }
+  return number;
+};
+
+const requireNumber = (query: Query, name: string): number => {
+  const value = numberOf(query, name);
+  if (value === undefined) {
+    throw HttpFailure.invalid(`"${name}" is required`, { field: name });
+  }
+  return value;
+};
+
+/** A "location[]" pair [latitude, longitude] as a point; absent when not given. */
+const locationOf = (query: Query, required: boolean): Point | undefined => {
+  const value = query.location;
+  if (value === undefined && !required) {
+    return undefined;
+  }
+  const pair = ([] as string[]).concat(value ?? []).map(Number);
+  const [latitude, longitude] = pair;
+  if (pair.length !== 2 || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw HttpFailure.invalid('"location" must be [latitude, longitude]', { field: 'location' });
+  }
+  return buildPoint(longitude, latitude);
+};
+
+/** The count entries of a "name[]" list of JSON texts. */
+const countsOf = (query: Query, name: string): { type: string; count: number }[] =>
+  ([] as string[]).concat(query[name] ?? []).map((entry) => {
+    let parsed: { type?: unknown; count?: unknown } | null = null;
+    try {
+      parsed = JSON.parse(entry);
+    } catch {
+      // Refused below.
+    }
+    if (typeof parsed?.type !== 'string' || !Number.isInteger(parsed.count)) {
+      throw HttpFailure.invalid(`"${name}" entries must be {type, count}`, { field: name });
+    }
+    return { type: parsed.type, count: parsed.count as number };
+  });
+
+const byDistanceFrom =
+  (point: Point) =>
+  (a: KnownPlace, b: KnownPlace): number =>
+    Geography.distance(point, a.location) - Geography.distance(point, b.location);
+
+const window = (ts: number) => ({ ts, minTs: ts - WINDOW_SECONDS, maxTs: ts + WINDOW_SECONDS });
+
+export const homeRoutes: Route[] = [
+  Route.signedIn('GET', Resources.AutocompleteSuggestions, ({ query }) => {
+    const term = (text(query, 'search') ?? '').trim().toLocaleLowerCase();
+    const near = locationOf(query, false);
+    if (term === '') {
+      return [];
+    }
+    const found = PLACES.filter((place) => place.address.toLocaleLowerCase().includes(term));
+    return (near ? [...found].sort(byDistanceFrom(near)) : found)
+      .slice(0, MAX_PREDICTIONS)
+      .map(({ placeId, name, address }) => ({
+        placeId,
+        label: name,
+        subLabel: address.slice(name.length).replace(/^,\s*/, ''),
+      }));
+  }),
+
+  Route.signedIn('GET', Resources.PlaceDetails, ({ query }) => {
+    const placeId = requireText(query, 'placeId');
+    const place = PLACES.find((candidate) => candidate.placeId === placeId);
+    if (!place) {
+      throw HttpFailure.notFound('Place');
+    }
+    const [longitude, latitude] = place.location.coordinates;
+    return { placeId, name: place.name, address: place.address, location: [latitude, longitude] };
+  }),
+
+  // Away from every known place the platform knows no address, as it happens at sea.
+  Route.signedIn('GET', Resources.ReverseGeocode, ({ query }) => {
+    const point = locationOf(query, true) as Point;
+    const [nearest] = [...PLACES].sort(byDistanceFrom(point));
+    return nearest && Geography.distance(point, nearest.location) <= ADDRESS_RADIUS_METRES
+      ? { address: nearest.address }
+      : {};
+  }),
+
+  Route.signedIn('GET', `${Resources.Estimates}/request`, ({ caller, data, query }) => {
+    const service = data.records.services.find(
+      (candidate) =>
+        candidate.id === text(query, 'serviceId') &&
+        candidate.organizationId === caller.organizationId,
+    );
+    if (!service) {
+      throw HttpFailure.notFound('Service');
+    }
+    if (text(query, 'riderId') !== undefined && text(query, 'riderId') !== caller.userId) {
+      throw HttpFailure.forbidden('A rider can ask estimates only for themselves');
+    }
+    const pickupTs = numberOf(query, 'requestedPickupTs');
+    const dropoffTs = numberOf(query, 'requestedDropoffTs');
+    if ((pickupTs === undefined) === (dropoffTs === undefined)) {
+      throw HttpFailure.invalid('Give either "requestedPickupTs" or "requestedDropoffTs"');
+    }
+    const pickup = buildPoint(
+      requireNumber(query, 'requestedPickupLongitude'),
+      requireNumber(query, 'requestedPickupLatitude'),
+    );
+    const dropoff = buildPoint(
+      requireNumber(query, 'requestedDropoffLongitude'),
+      requireNumber(query, 'requestedDropoffLatitude'),
+    );
+    const riders =
+      query.riders === undefined
+        ? [{ type: 'adult', count: numberOf(query, 'numRiders') ?? 1 }]
+        : countsOf(query, 'riders');
+    const riderCount = riders.reduce((sum, { count }) => sum + count, 0);
+    if (!Number.isInteger(riderCount) || riderCount < 1) {
+      throw HttpFailure.invalid('An estimate needs at least one rider');
+    }
+
+    const rideSeconds = Math.max(
+      MIN_RIDE_SECONDS,
+      Math.round(Geography.distance(pickup, dropoff) / AVERAGE_SPEED_METRES_PER_SECOND),
+    );
+    const dropoffAt =
+      dropoffTs === undefined
+        ? (pickupTs as number) + rideSeconds
+        : dropoffTs - ARRIVE_BY_MARGIN_SECONDS;
+    const pickupAt = dropoffAt - rideSeconds;
+    const currency = CURRENCY_OF_ORGANIZATION.get(caller.organizationId) ?? 'usd';
+    const cost = (FARE_PER_RIDER.get(currency) ?? 300) * riderCount;
+    const estimate: EstimateResponse = {
+      id: randomUUID(),
+      serviceId: service.id,
+      serviceName: service.name,
+      fare: { cost, total: cost, currency },
+      fareRedemptions: [],
+      estimatedPickupTime: window(pickupAt),
+      estimatedDropoffTime: window(dropoffAt),
+      scheduledPickupTs: pickupAt,
+      scheduledPickupAddress: text(query, 'requestedPickupAddress') ?? '',
+      scheduledDropoffAddress: text(query, 'requestedDropoffAddress') ?? '',
+      requestedPickupLocation: pickup,
+      requestedDropoffLocation: dropoff,
+      scheduledPickupLocation: pickup,
+      scheduledDropoffLocation: dropoff,
+      scheduledPickupRadius: null,
+      pickupWalkingDuration: 0,
+      dropoffWalkingDuration: 0,
+      pickupWalkingPolyline: null,
+      dropoffWalkingPolyline: null,
+      riders: riders as EstimateResponse['riders'],
+      accessibilityFeatures: countsOf(query, 'accessibilityFeatures').filter(
+        ({ count }) => count > 0,
+      ) as EstimateResponse['accessibilityFeatures'],
+      lockedToDutyId: null,
+    };
+    return estimate;
+  }),
+
+  Route.signedIn(
+    'GET',
+    'customSchemas/nativeObjectExtensions',
+    ({ caller }) => NATIVE_OBJECT_EXTENSIONS.get(caller.organizationId) ?? {},
+  ),
+];
