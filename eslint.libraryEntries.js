@@ -26,6 +26,7 @@ const appEntries = [
   ),
   entry('@tavrin/feature-flags', 'Import @tavrin/feature-flags/flags.'),
   entry('@tavrin/survey-client', 'Import @tavrin/survey-client/client.'),
+  entry('moment-timezone', 'Import moment from ui/moment: this entry brings the full zone data.'),
 ];
 
 const notShipped = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/jest.setup.ts'];
