@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { loadPaymentScreens } from '../payments';
 import { Login, loadSignInScreens, SetOrganization } from '../signIn';
 import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
@@ -17,6 +18,7 @@ type ScreenComponent<Name extends RootRouteName> = ComponentType<
 // The on-demand files, one per group of screens opened together: each area adds its line.
 const signIn = createScreenGroup(loadSignInScreens);
 const modals = createScreenGroup(() => import('./modalScreens'));
+const payments = createScreenGroup(loadPaymentScreens);
 
 /** The screen of each root route that has one; the others are in `UNAVAILABLE_ROUTES`. */
 export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent<Name> } = {
@@ -35,6 +37,10 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.SingleChoiceModal]: lazyScreen(modals, (screens) => screens.SingleChoiceModal),
   [ScreenName.DatetimeModal]: lazyScreen(modals, (screens) => screens.DatetimeModal),
   [ScreenName.MultipleChoiceModal]: lazyScreen(modals, (screens) => screens.MultipleChoiceModal),
+  [ScreenName.ConfirmStripePayment]: lazyScreen(
+    payments,
+    (screens) => screens.ConfirmStripePayment,
+  ),
 };
 
 export function getRootScreenComponent<Name extends RootRouteName>(

@@ -12,7 +12,8 @@ export { PaymentFailureType } from './PaymentFailureType';
 export type { PaymentMethod } from './PaymentMethod';
 export type { FailedPurchase, PurchaseResult } from './PurchaseResult';
 export type { PurchasePayment } from './PurchasePayment';
-export { ConfirmStripePayment } from './screens/ConfirmStripePayment';
+// The screens load on demand: the store list brings this entry into the start file.
+export const loadPaymentScreens = () => import('./paymentScreens');
 export {
   buildStripeSessionBody,
   PAYMENT_METHOD_PERSISTENCE,

@@ -11,8 +11,11 @@ interface Route {
 /** Route parameters that stand in the address by the id of their record. */
 const BY_ID: Readonly<Record<string, string>> = { authOrganization: 'organizationId' };
 
-/** Personal data, kept out of the address and so out of the browser's history. */
-const KEPT_OUT = new Set(['phoneNumber']);
+/**
+ * Personal data and secrets (the processor's client secret of a payment), kept out of the address
+ * and so out of the browser's history.
+ */
+const KEPT_OUT = new Set(['phoneNumber', 'clientSecret']);
 
 /** The keys with which a route's parameters open a screen of its nested stack. */
 const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'merge', 'pop', 'path', 'state']);

@@ -83,6 +83,21 @@ describe('the root links', () => {
       ],
       '/ConfirmPurchase?title=Pass&terms=Terms',
     ],
+    [
+      'the payment confirmation, without its client secret',
+      [
+        { name: 'HomeRoot' },
+        {
+          name: 'ConfirmStripePayment',
+          params: {
+            stripePublicKey: 'pk_test_1',
+            clientSecret: 'pi_1_secret_2',
+            onConfirmComplete() {},
+          },
+        },
+      ],
+      '/ConfirmStripePayment?stripePublicKey=pk_test_1',
+    ],
   ])('give %s an address without records or functions', (_, routes, path) => {
     expect(pathOf(routes)).toBe(path);
   });

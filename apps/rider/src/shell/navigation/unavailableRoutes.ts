@@ -32,6 +32,5 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.RequestCancellation,
   ScreenName.ListAnnouncements,
   ScreenName.Onboarding,
-  ScreenName.ConfirmStripePayment,
   ScreenName.DstFallBackChoice,
 ];

@@ -1,0 +1,114 @@
+import type { ConfigContext } from 'expo/config';
+import type { Page } from 'playwright-core';
+
+import appConfig from '../apps/rider/app.config';
+import {
+  type DevPlatform,
+  PROCESSOR_SCRIPT_HOST_PATH,
+  startDevPlatform,
+} from '@tavrin/dev-platform';
+import { flow } from './harness/flow';
+import { WEB_EXPORT } from './harness/paths';
+import { serveStatic, type StaticServer } from './harness/staticServer';
+
+// The Vancouver sample rider and its Amex, which the stand-in makes ask for the processor's step.
+const PHONE = '+1 604 555 0142';
+const AMEX = '00000000-0000-4000-8000-000000000711';
+// Offered by browser-test builds only, as no screen purchases yet (apps/rider/index.ts).
+const PURCHASE = '__tavrinTestPurchase';
+
+const control = <T>(platformUrl: string, action: string, body?: object): Promise<T> =>
+  fetch(`${platformUrl}/__platform/${action}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  }).then((answer) => answer.json() as Promise<T>);
+
+async function signIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Vancouver On Demand').click();
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('phoneTextField').fill(PHONE);
+  await page.getByTestId('phoneConfirmButton').click();
+  const code = page.getByTestId('confirmCode');
+  await code.waitFor();
+  const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
+  await code.fill(sent.code);
+  await page.getByTestId('phoneVerifyButton').click();
+  await page.getByTestId('unavailable-HomeRoot').waitFor();
+}
+
+describe('a purchase that the payment processor must confirm', () => {
+  // A stand-in and app server of their own: other files' flows sign in and reset at the same time,
+  // and the processor's outcome is the stand-in's for all.
+  let platform: DevPlatform;
+  let app: StaticServer;
+  beforeAll(async () => {
+    platform = await startDevPlatform();
+    const { extra } = appConfig({ config: {} } as ConfigContext);
+    app = await serveStatic(WEB_EXPORT, {
+      settings: {
+        ...extra,
+        API_HOST: platform.url,
+        STRIPE_SCRIPT_HOST: `${platform.url}${PROCESSOR_SCRIPT_HOST_PATH}`,
+      },
+    });
+  });
+  afterAll(() => Promise.all([app?.close(), platform?.close()]));
+  beforeEach(() => platform.reset());
+
+  const cases = [
+    ['confirms it', 'succeeded', { success: true, value: { chargeId: expect.any(String) } }],
+    [
+      'does not confirm it',
+      'failed',
+      { success: false, reason: expect.objectContaining({ type: 'HandleActionError' }) },
+    ],
+  ] as const;
+
+  for (const [name, outcome, result] of cases) {
+    flow(
+      `opens the processor page in a frame, which ends the purchase when it ${name}`,
+      async ({ page }) => {
+        const [appUrl, platformUrl] = [app.url, platform.url];
+        await control(platformUrl, 'processorOutcome', { outcome });
+        await signIn(page, appUrl, platformUrl);
+        const loaded: string[] = [];
+        page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+        const addresses: string[] = [];
+        page.on('framenavigated', (frame) => {
+          if (frame === page.mainFrame()) addresses.push(frame.url());
+        });
+
+        // Plain property reads: the test transform must leave the page function as it is.
+        const purchase = page.evaluate(
+          (args) =>
+            (window as unknown as Record<string, (...given: unknown[]) => Promise<unknown>>)[
+              args.hook
+            ](args.id, 500, 'cad'),
+          { hook: PURCHASE, id: AMEX },
+        );
+
+        await expect(purchase).resolves.toEqual(result);
+        expect(
+          platform.requests.filter(
+            ({ method, resource }) => method === 'POST' && resource === 'charges',
+          ),
+        ).toEqual([
+          expect.objectContaining({
+            body: { amount: 500, currency: 'cad', paymentMethodId: AMEX },
+          }),
+        ]);
+        // The frame loaded the processor's script, then the app's own return page of the outcome.
+        const returnPage = outcome === 'succeeded' ? '/success' : '/cancel';
+        expect(loaded).toEqual(expect.arrayContaining(['/processor/v3/', returnPage]));
+        // The confirmation screen closed itself, and no address of the page (so none in the
+        // browser's history) held the client secret.
+        await page.getByTestId('stripeConfirmIntentWebView').waitFor({ state: 'detached' });
+        expect(addresses.length).toBeGreaterThan(0);
+        expect(addresses.filter((address) => /secret/i.test(address))).toEqual([]);
+      },
+      60_000,
+    );
+  }
+});
