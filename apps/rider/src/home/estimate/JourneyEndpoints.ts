@@ -1,0 +1,7 @@
+/** The requested start and end of a journey query. */
+export interface JourneyEndpoints {
+  startLatitude: number;
+  startLongitude: number;
+  endLatitude: number;
+  endLongitude: number;
+}
