@@ -48,6 +48,14 @@ const extra: Record<string, unknown> = {
   PRIVACY_POLICY: env('TAVRIN_PRIVACY_POLICY', 'https://tavrin.example/privacy'),
   BUILD_ENVIRONMENT: env('TAVRIN_BUILD_ENVIRONMENT', 'production'),
   LOCALES: env('TAVRIN_LOCALES', 'en-CA'),
+  // The web map's base map: a tile address with {z}, {x} and {y}, the attribution its service asks
+  // for and its deepest zoom. A client build sets its own tile service; phones use their own map.
+  MAP_TILE_URL: env('TAVRIN_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  MAP_TILE_ATTRIBUTION: env(
+    'TAVRIN_MAP_TILE_ATTRIBUTION',
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+  ),
+  MAP_TILE_MAX_ZOOM: Number(env('TAVRIN_MAP_TILE_MAX_ZOOM', '19')),
   eas: { projectId },
   // The developer host menu: production, production US, staging, staging US, a local server and a
   // developer tunnel.

@@ -23,13 +23,15 @@ export default async function globalSetup(): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const platform = await startDevPlatform();
   // The build's own settings, pointed at the stand-in (also for the payment processor's page
-  // script), as a hosting page hands them over.
+  // script and the web map's tiles), as a hosting page hands them over.
   const { extra } = appConfig({ config: {} } as ConfigContext);
   const app = await serveStatic(WEB_EXPORT, {
     settings: {
       ...extra,
       API_HOST: platform.url,
       STRIPE_SCRIPT_HOST: `${platform.url}${PROCESSOR_SCRIPT_HOST_PATH}`,
+      MAP_TILE_URL: platform.tileUrl,
+      MAP_TILE_ATTRIBUTION: 'Plain tiles of the platform stand-in',
     },
   });
   globalThis.__e2eServers = { app, platform };

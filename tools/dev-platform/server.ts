@@ -11,6 +11,7 @@ import { ErrorName } from '@tavrin/error-types';
 import { bodyFields } from './bodyFields';
 import { type Failure, FailurePlan } from './FailurePlan';
 import { HttpFailure } from './HttpFailure';
+import { MapTiles } from './MapTiles';
 import { Redirect } from './Redirect';
 import { type Caller, PlatformData } from './PlatformData';
 import {
@@ -46,6 +47,8 @@ export interface RecordedRequest {
 export interface DevPlatform {
   /** The global host. */
   url: string;
+  /** The web map's tile address, with {z}, {x} and {y}. */
+  tileUrl: string;
   /** The in-memory records; replaced by `reset`. */
   readonly data: PlatformData;
   /** Every request but CORS pre-flights, control calls and the processor script, oldest first. */
@@ -312,6 +315,14 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     }
     try {
       const target = requestTarget(request.url ?? '/');
+      // Map tiles come by the dozen with every pan: they are answered but not recorded.
+      const tile = method === 'GET' ? MapTiles.tileOf(target.pathname) : null;
+      if (tile) {
+        response
+          .writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/png' })
+          .end(MapTiles.png(tile));
+        return;
+      }
       const body = await readBody(request);
       if (method === 'GET' && target.pathname === PROCESSOR_SCRIPT_PATH) {
         response
@@ -370,6 +381,7 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
       data = new PlatformData(url);
       resolve({
         url,
+        tileUrl: `${url}${MapTiles.PATH}`,
         get data() {
           return data;
         },

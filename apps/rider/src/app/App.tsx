@@ -26,8 +26,7 @@ splashScreen.preventAutoHide();
 const GalleryScreen: ComponentType | null =
   process.env.EXPO_PUBLIC_UI_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import is always bundled
-      (require('../ui/gallery/GalleryScreen') as typeof import('../ui/gallery/GalleryScreen'))
-        .GalleryScreen
+      (require('./AreaGalleryScreen') as typeof import('./AreaGalleryScreen')).AreaGalleryScreen
     : null;
 
 /** The root component. */

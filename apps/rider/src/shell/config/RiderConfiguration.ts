@@ -30,5 +30,11 @@ export interface RiderConfiguration {
   eas: { projectId: string };
   /** The hosts the developer host menu offers. */
   POSSIBLE_HOSTS?: string[];
+  /** The web map's tile address, with {z}, {x} and {y}; without it the web map has no base map. */
+  MAP_TILE_URL?: string;
+  /** The attribution the tile service asks for (may hold links). */
+  MAP_TILE_ATTRIBUTION?: string;
+  /** The deepest zoom the tile service serves. */
+  MAP_TILE_MAX_ZOOM?: number;
   [key: string]: unknown;
 }

@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+
+import { loadMapGallerySection } from '../home';
+import { GalleryScreen } from '../ui/gallery/GalleryScreen';
+import { gallerySections } from '../ui/gallery/gallerySections';
+
+// The feature areas' sections, which the gallery (in ui/) may not import itself. Each loads on
+// demand, like the area's screens.
+const MapSection = lazy(() =>
+  loadMapGallerySection().then((loaded) => ({ default: loaded.MapGallerySection })),
+);
+
+gallerySections.push({
+  title: 'Map',
+  render: () => (
+    <Suspense fallback={null}>
+      <MapSection />
+    </Suspense>
+  ),
+});
+
+/** The UI gallery with the feature areas' sections after the shared ones. */
+export const AreaGalleryScreen = GalleryScreen;
