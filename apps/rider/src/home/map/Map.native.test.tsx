@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { toJS } from 'mobx';
 
 import { getLatitudeLongitudeDelta } from './getLatitudeLongitudeDelta';
-import { Map, MapMarker } from './Map';
+import { Map, MapCircle, MapMarker, MapPolygon, MapPolyline } from './Map';
 import type { MapProps } from './MapProps';
 import { MapStoreClass } from './MapStore';
 import { fakeMap } from './reactNativeMapsFake';
@@ -68,6 +68,21 @@ it('draws its layers, markers named by their names, only once the map is ready',
   expect(screen.queryByTestId('pickup-pin')).toBeNull();
   fakeMap.current.ready();
   expect(screen.getByTestId('pickup-pin').props.coordinate).toEqual(origin);
+});
+
+it('hands shapes to the phone map as they are given', () => {
+  const line = [origin, destination];
+  render(
+    <Map onRegionChangeComplete={() => undefined}>
+      <MapPolygon testID="zone" coordinates={line} fillColor="blue" strokeWidth={3} />
+      <MapPolyline testID="walk" coordinates={line} lineDashPattern={[0, 6]} lineCap="round" />
+      <MapCircle testID="radius" center={origin} radius={300} strokeColor="green" />
+    </Map>,
+  );
+  fakeMap.current.ready();
+  expect(screen.getByTestId('zone').props).toMatchObject({ coordinates: line, strokeWidth: 3 });
+  expect(screen.getByTestId('walk').props).toMatchObject({ lineDashPattern: [0, 6] });
+  expect(screen.getByTestId('radius').props).toMatchObject({ center: origin, radius: 300 });
 });
 
 describe('following fit requests', () => {
