@@ -213,7 +213,7 @@ const PLACEHOLDER_TEXTS: [string, string][] = [
 ];
 
 describe('the English table', () => {
-  it('holds 654 texts in twelve namespaces, in order', () => {
+  it('holds 656 texts in twelve namespaces, in order', () => {
     const counts = Object.entries(translationTableEn).map(
       ([namespace, node]) => [namespace, texts(node as Node).length] as const,
     );
@@ -227,11 +227,11 @@ describe('the English table', () => {
       ['helpers', 16],
       ['authentication', 2],
       ['payments', 5],
-      ['screens', 307],
+      ['screens', 309],
       ['components', 209],
       ['platform', 8],
     ]);
-    expect(allTexts).toHaveLength(654);
+    expect(allTexts).toHaveLength(656);
     expect(Object.keys(translationTableEn.screens)).toHaveLength(47);
     expect(Object.keys(translationTableEn.components)).toHaveLength(33);
   });

@@ -228,6 +228,8 @@ export const translationTableEn = {
       phoneAlertContent: 'Please check your phone number and try again',
       phoneNumberLabel: 'Phone Number',
       phoneNumberDescription: 'Enter your phone number.',
+      countryPickerTitle: 'Select Country',
+      countrySearchPlaceholder: 'Search countries',
     },
     setPhoneNumberConfirm: {
       title: 'Confirm Phone Number',

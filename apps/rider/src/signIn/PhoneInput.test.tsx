@@ -51,4 +51,38 @@ describe('PhoneInput', () => {
     expect(flag()).toBe('Uruguay +598');
     expect(screen.queryByTestId('phoneCountry-UY')).toBeNull();
   });
+
+  it('gives the country list a title and a search', () => {
+    render(<Field onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('phoneCountryPicker'));
+    expect(screen.getByText('Select Country')).toBeTruthy();
+    expect(screen.getByTestId('phoneCountrySearch').props.placeholder).toBe('Search countries');
+  });
+
+  it.each([
+    ['a name', 'norw', 'phoneCountry-NO'],
+    ['a calling code', '+354', 'phoneCountry-IS'],
+    ['a two-letter code', 'jp', 'phoneCountry-JP'],
+  ])('finds a country by %s and picks it', (_, query, row) => {
+    const onChange = jest.fn();
+    render(<Field onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('phoneCountryPicker'));
+    fireEvent.changeText(screen.getByTestId('phoneCountrySearch'), query);
+    const rows = screen.getAllByTestId(/^phoneCountry-[A-Z]{2}$/);
+    expect(rows[0].props.testID).toBe(row);
+    act(() => fireEvent.press(rows[0]));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('phoneCountrySearch')).toBeNull();
+  });
+
+  it('opens again without the last search', () => {
+    render(<Field onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('phoneCountryPicker'));
+    fireEvent.changeText(screen.getByTestId('phoneCountrySearch'), 'zzz');
+    expect(screen.queryAllByTestId(/^phoneCountry-[A-Z]{2}$/)).toEqual([]);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close Button' })));
+    fireEvent.press(screen.getByTestId('phoneCountryPicker'));
+    expect(screen.getByTestId('phoneCountrySearch').props.value).toBe('');
+    expect(screen.getByTestId('phoneCountry-US')).toBeTruthy();
+  });
 });

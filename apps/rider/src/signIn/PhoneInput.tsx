@@ -2,12 +2,11 @@ import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { TextField } from '../ui/components/Form/TextField';
-import { Text } from '../ui/components/Text/Text';
 import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
 import { Country } from './Country';
+import { CountryFlag } from './CountryFlag';
 import { countryName } from './countryName';
 import { CountryPickerModal } from './CountryPickerModal';
 import { PhoneNumberText } from './PhoneNumberText';
@@ -76,7 +75,7 @@ export function PhoneInput({
         style={styles.flagButton}
         testID="phoneCountryPicker"
       >
-        <Text style={styles.flag}>{PhoneNumberText.flagOf(country)}</Text>
+        <CountryFlag country={country} size={28} />
       </Pressable>
       <View style={styles.field}>
         <TextField
@@ -106,6 +105,5 @@ export function PhoneInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   flagButton: { paddingRight: spacing.s, paddingBottom: 10 },
-  flag: { fontSize: 28, color: colors.gray90 },
   field: { flex: 1 },
 });

@@ -1,10 +1,14 @@
 import type { CountryCode } from 'libphonenumber-js';
 
 import { LanguageHelper } from '../ui/texts/LanguageHelper';
+import { ENGLISH_COUNTRY_NAMES } from './ENGLISH_COUNTRY_NAMES';
 
 let names: { of(code: string): string | undefined } | null | undefined;
 
-/** The country's name in the device language where the script engine knows it, else its code. */
+/**
+ * The country's name in the device language where the script engine can name countries, else its
+ * English name.
+ */
 export function countryName(country: CountryCode): string {
   if (names === undefined) {
     try {
@@ -16,9 +20,10 @@ export function countryName(country: CountryCode): string {
       names = null;
     }
   }
+  const english = ENGLISH_COUNTRY_NAMES[country] ?? country;
   try {
-    return names?.of(country) ?? country;
+    return names?.of(country) ?? english;
   } catch {
-    return country;
+    return english;
   }
 }
