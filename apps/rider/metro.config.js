@@ -1,5 +1,6 @@
 // Expo's defaults (they find the workspaces), with a transform cache keyed on the build's settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,5 +18,18 @@ const settingsHash = createHash('sha256')
   .update(JSON.stringify([publicSettings, exp]))
   .digest('hex');
 config.cacheVersion = `${config.cacheVersion}+settings-${settingsHash}`;
+
+// The web error reporter without session replay, its canvas recorder and the feedback widget,
+// none of which the app uses: on the web their packages resolve to inert stand-ins.
+const LEFT_OUT_ON_WEB = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const leftOutStandIn = path.join(__dirname, 'src/platform/leftOutSentryIntegrations.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)
+    ? { type: 'sourceFile', filePath: leftOutStandIn }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
