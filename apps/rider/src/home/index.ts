@@ -39,3 +39,105 @@ export { MapStore, MapStoreClass } from './map/MapStore';
 export { PICKUP_DROPOFF_PIN_SIZE } from './map/pinSizes';
 // Only the UI gallery shows it, on demand.
 export const loadMapGallerySection = () => import('./map/MapGallerySection');
+// Auto-suggest.
+export { AutoSuggestHelper, type FavoriteSearchIndex } from './search/AutoSuggestHelper';
+export { AutoSuggestStore, AutoSuggestStoreClass } from './search/AutoSuggestStore';
+export { AutoSuggestType } from './search/AutoSuggestType';
+export type { AutoSuggestion } from './search/AutoSuggestion';
+export { MAX_STOP_LIMIT } from './search/autoSuggestLimits';
+export type { PlaceDetail } from './search/PlaceDetail';
+export { searchItemColorMap } from './search/searchItemColorMap';
+export { searchItemIconMap } from './search/searchItemIconMap';
+// Estimate inputs and queries, journeys, ride-option triggers and time texts.
+export { areAllEstimatesNull } from './estimate/areAllEstimatesNull';
+export { buildSimpleJourneyRoute } from './estimate/buildSimpleJourneyRoute';
+export { calculateDropoffTime } from './estimate/calculateDropoffTime';
+export { calculateListContainerHeight } from './estimate/calculateListContainerHeight';
+export { calculatePickupTime } from './estimate/calculatePickupTime';
+export { convertTimeRuleToUnixRange } from './estimate/convertTimeRuleToUnixRange';
+export { createDefaultPolylineArc } from './estimate/createDefaultPolylineArc';
+export type { EstimateInfo } from './estimate/EstimateInfo';
+export type {
+  AccessibilityFeatureCounts,
+  EstimateInput,
+  PartialEstimateInput,
+} from './estimate/EstimateInput';
+export { EstimateInputStore } from './estimate/EstimateInputStore';
+export type { EstimateQuery } from './estimate/EstimateQuery';
+export { EstimateRadioButtonGroup } from './estimate/EstimateRadioButtonGroup';
+export { EstimateScheduleOptions } from './estimate/EstimateScheduleOptions';
+export { fetchAddress } from './estimate/fetchAddress';
+export { getButtonPadding } from './estimate/getButtonPadding';
+export { getCreatedInterface } from './estimate/getCreatedInterface';
+export { getDateFormatted } from './estimate/getDateFormatted';
+export { getDropoffTimeString } from './estimate/getDropoffTimeString';
+export { getEstimateForJourneyLeg } from './estimate/getEstimateForJourneyLeg';
+export { getEstimateInfoForOnDemandLeg } from './estimate/getEstimateInfoForOnDemandLeg';
+export { getEstimateQuery } from './estimate/getEstimateQuery';
+export { getEstimateQueryForLeg } from './estimate/getEstimateQueryForLeg';
+export { getJourneyEndLocation } from './estimate/getJourneyEndLocation';
+export { getJourneyStartLocation } from './estimate/getJourneyStartLocation';
+export { getMinutesUntilPickup } from './estimate/getMinutesUntilPickup';
+export { getMinutesUntilPickupRange } from './estimate/getMinutesUntilPickupRange';
+export { getModeIcon } from './estimate/getModeIcon';
+export { getModeLabel } from './estimate/getModeLabel';
+export { getMonthDateFromString } from './estimate/getMonthDateFromString';
+export { getNextAvailableTimeRange } from './estimate/getNextAvailableTimeRange';
+export { getNumberOfRideOptions } from './estimate/getNumberOfRideOptions';
+export { getNumRidersFromRiders } from './estimate/getNumRidersFromRiders';
+export { getOriginDestinationPillMargin } from './estimate/getOriginDestinationPillMargin';
+export { getPickupTimeString } from './estimate/getPickupTimeString';
+export { getPolyline } from './estimate/getPolyline';
+export { getPressInDelay } from './estimate/getPressInDelay';
+export { getRouteColour } from './estimate/getRouteColour';
+export { getRouteName } from './estimate/getRouteName';
+export { getRouteTextColour } from './estimate/getRouteTextColour';
+export { getShowSectionTitles } from './estimate/getShowSectionTitles';
+export { getTagSize } from './estimate/getTagSize';
+export { getTransitPolylineCoordinates } from './estimate/getTransitPolylineCoordinates';
+export { getWalkingEndInfo } from './estimate/getWalkingEndInfo';
+export { getWalkingStartInfo } from './estimate/getWalkingStartInfo';
+export type { HomeNavigator } from './estimate/HomeNavigator';
+export { isLyftEstimateAvailable } from './estimate/isLyftEstimateAvailable';
+export { isLyftPassLinkEnabled } from './estimate/isLyftPassLinkEnabled';
+export { isNextAvailablePickupOverTwoHours } from './estimate/isNextAvailablePickupOverTwoHours';
+export { isWalkingOnlyJourney } from './estimate/isWalkingOnlyJourney';
+export type { JourneyEndpoints } from './estimate/JourneyEndpoints';
+export { MODE_FONT_SIZE_PT, MODE_ICON_SIZE_PX } from './estimate/legTagSizes';
+export { mapWalkingLegToWalkingInfo } from './estimate/mapWalkingLegToWalkingInfo';
+export { MINUTE_IN_MS } from './estimate/MINUTE_IN_MS';
+export { multimodalEnabled } from './estimate/multimodalEnabled';
+export { numberOfRideOptionTypes } from './estimate/numberOfRideOptionTypes';
+export { parseAccessibilityFeatureMapToArray } from './estimate/parseAccessibilityFeatureMapToArray';
+export { ParseEstimateHelper } from './estimate/ParseEstimateHelper';
+export { parseSuggestionToEstimateInput } from './estimate/parseSuggestionToEstimateInput';
+export {
+  RadioButtonGroup,
+  type RadioButtonGroupProps,
+  type RadioButtonOption,
+} from './estimate/RadioButtonGroup';
+export { removeShortDistanceLegs } from './estimate/removeShortDistanceLegs';
+export { requestedTsIsWithinNextAvailableServiceHours } from './estimate/requestedTsIsWithinNextAvailableServiceHours';
+export {
+  COLLAPSED_CARD_HEIGHT,
+  COLLAPSED_ESTIMATE_TOP_PADDING_WEB,
+  FLOATING_COMPONENT_HEIGHT,
+  SCROLL_ITEMS_THRESHOLD,
+} from './estimate/rideOptionsCardLayout';
+export { roundSecondsToMinutesMinOne } from './estimate/roundSecondsToMinutesMinOne';
+export {
+  ROUTER_CONTENT_MAX_WIDTH,
+  ROUTER_CONTENT_PADDING_WEB,
+} from './estimate/routerContentLayout';
+export { shouldShowRequestCustomFields } from './estimate/shouldShowRequestCustomFields';
+export type { SimpleJourneyRoute } from './estimate/SimpleJourneyRoute';
+export { TagSize } from './estimate/TagSize';
+export { timeRangeToString } from './estimate/timeRangeToString';
+export { TimelineDash } from './estimate/TimelineDash';
+export { toNumberPercent } from './estimate/toNumberPercent';
+export { triggerConfirmServiceScreen } from './estimate/triggerConfirmServiceScreen';
+export { triggerJourneyScreen } from './estimate/triggerJourneyScreen';
+export { triggerLyftPassScreen } from './estimate/triggerLyftPassScreen';
+export { triggerPaymentMethodValidation } from './estimate/triggerPaymentMethodValidation';
+export { updateEstimateInput } from './estimate/updateEstimateInput';
+export type { WalkingPolylineInfo } from './estimate/WalkingPolylineInfo';
