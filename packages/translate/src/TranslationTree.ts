@@ -43,3 +43,11 @@ export type WidenedTranslationTable<T> = {
 export type PartialTranslationTable<T> = {
   readonly [K in keyof T]?: T[K] extends string ? string : PartialTranslationTable<T[K]>;
 };
+
+/** A table fetched when its language is first needed: the module whose default export it is. */
+export type TranslationTableLoader<T> = () => Promise<{
+  readonly default: PartialTranslationTable<T>;
+}>;
+
+/** A further language's table as registered: the table itself, or how to load it. */
+export type TranslationTableSource<T> = PartialTranslationTable<T> | TranslationTableLoader<T>;

@@ -221,3 +221,63 @@ describe('translateByKey', () => {
     expect(translator.st.screens.review.title()).toBe('Hvordan var turen?');
   });
 });
+
+describe('tables loaded on demand', () => {
+  const loaderOf = (table: object) => jest.fn(() => Promise.resolve({ default: table }));
+
+  function makeLazyTranslator(languageCode: string, initCallback?: (error: unknown) => void) {
+    const loaders = { ja: loaderOf(japanese), nb: loaderOf(norwegian) };
+    const translator = new Translator(english, loaders, languageCode, initCallback);
+    return { translator, loaders };
+  }
+
+  it('registers the codes in the order given, after the default table', () => {
+    expect(makeLazyTranslator('en').translator.languages).toEqual(['en', 'ja', 'nb']);
+  });
+
+  it.each([
+    ['ja', '乗車はいかがでしたか？', 1, 0],
+    ['nb', 'Hvordan var turen?', 0, 1],
+    ['en', 'How was your ride?', 0, 0],
+    ['it', 'How was your ride?', 0, 0],
+  ])('code %j shows %j once ready, loading only its own table', async (code, title, ja, nb) => {
+    const { translator, loaders } = makeLazyTranslator(code);
+    await translator.ready;
+    expect(translator.st.screens.review.title()).toBe(title);
+    expect([loaders.ja.mock.calls.length, loaders.nb.mock.calls.length]).toEqual([ja, nb]);
+  });
+
+  it('shows English until the starting table has arrived', async () => {
+    const { translator } = makeLazyTranslator('ja');
+    expect(translator.st.screens.review.title()).toBe('How was your ride?');
+    await translator.ready;
+    expect(translator.st.screens.promo.ridesRemaining({ count: 2 })).toBe('残り2回');
+  });
+
+  it('loads the table of a language change before the texts switch, and only once', async () => {
+    const { translator, loaders } = makeLazyTranslator('en');
+    const change = translator.changeLanguage('nb');
+    expect(translator.st.screens.review.title()).toBe('How was your ride?');
+    await change;
+    expect(translator.st.screens.review.title()).toBe('Hvordan var turen?');
+    await translator.changeLanguage('en');
+    await translator.changeLanguage('nb');
+    expect(loaders.nb).toHaveBeenCalledTimes(1);
+    expect(translator.translateByKey('screens:review.title')).toBe('Hvordan var turen?');
+  });
+
+  it('stays in English when the starting table cannot load, and loads it on a later change', async () => {
+    const initCallback = jest.fn();
+    const failure = new Error('offline');
+    const loader = jest
+      .fn()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue({ default: japanese });
+    const translator = new Translator(english, { ja: loader }, 'ja', initCallback);
+    await translator.ready;
+    expect(initCallback).toHaveBeenLastCalledWith(failure);
+    expect(translator.st.screens.review.title()).toBe('How was your ride?');
+    await translator.changeLanguage('ja');
+    expect(translator.st.screens.review.title()).toBe('乗車はいかがでしたか？');
+  });
+});

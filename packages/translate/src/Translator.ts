@@ -6,6 +6,8 @@ import type {
   TranslationLeaf,
   TranslationParams,
   TranslationTable,
+  TranslationTableLoader,
+  TranslationTableSource,
   TranslationTree,
 } from './TranslationTree';
 
@@ -33,27 +35,44 @@ function reportMissingKey(languages: readonly string[], _namespace: string, key:
 /**
  * Owns one translation instance over a default table and further language tables, and the string
  * tree `st` whose shape is the default table's. Leaves look their text up when called, so a leaf or
- * node kept from an older tree follows every change of language.
+ * node kept from an older tree follows every change of language. A further table may be registered
+ * as a loader: it is fetched only when its language is chosen, so unused languages cost nothing.
  */
 export class Translator<T extends TranslationTable> {
   readonly fallbackLng = DEFAULT_LANGUAGE;
   translateConfig: InitOptions = {};
   readonly defaultLanguage: T;
+  /** The codes with a table, the default's first, in the order of registration. */
+  readonly languages: readonly string[];
+  /** Settles once the starting language's table is in place (at once when it was given whole). */
+  readonly ready: Promise<void>;
   private readonly i18n: i18n;
+  /** The tables in place, by code; a loaded table joins them. */
+  private readonly tables: Record<string, PartialTranslationTable<T>> = Object.create(null);
+  private readonly loaders = new Map<string, TranslationTableLoader<T>>();
+  private readonly loads = new Map<string, Promise<void>>();
   translator: TranslationTree<T>;
 
   constructor(
     defaultTable: T,
-    otherTables: Readonly<Record<string, PartialTranslationTable<T>>>,
+    otherTables: Readonly<Record<string, TranslationTableSource<T>>>,
     languageCode: string,
     initCallback?: (error: unknown) => void,
   ) {
     this.defaultLanguage = defaultTable;
-    const resources: Resource = { [DEFAULT_LANGUAGE]: defaultTable, ...otherTables };
-    this.setConfig(resources);
+    const sources: Record<string, TranslationTableSource<T>> = {
+      [DEFAULT_LANGUAGE]: defaultTable as PartialTranslationTable<T>,
+      ...otherTables,
+    };
+    this.languages = Object.keys(sources);
+    for (const [code, source] of Object.entries(sources)) {
+      if (typeof source === 'function') this.loaders.set(code, source);
+      else this.tables[code] = source;
+    }
+    this.setConfig({ ...this.tables } as Resource);
     this.i18n = createInstance();
     // A code without a table starts in English; `hasOwn` keeps "constructor" and the like out.
-    const language = hasOwn(resources, languageCode) ? languageCode : DEFAULT_LANGUAGE;
+    const language = hasOwn(sources, languageCode) ? languageCode : DEFAULT_LANGUAGE;
     try {
       // The tables are given whole and `initImmediate` is off, so this completes before it returns.
       void this.i18n.init({ ...this.translateConfig, lng: language }, (error) =>
@@ -63,16 +82,34 @@ export class Translator<T extends TranslationTable> {
       initCallback?.(error);
     }
     this.translator = this.makeTranslator(defaultTable, NAMESPACE_SEPARATOR);
+    // Until a loaded table arrives, its language's lookups end in English.
+    this.ready = this.loadTable(language).catch((error: unknown) => initCallback?.(error));
   }
 
   get st(): TranslationTree<T> {
     return this.translator;
   }
 
-  /** Switches the language, with no test that a table exists for it, and rebuilds the tree. */
-  changeLanguage(code: string): void {
-    void this.i18n.changeLanguage(code);
-    this.translator = this.makeTranslator(this.defaultLanguage, NAMESPACE_SEPARATOR);
+  /** The current language's code. */
+  get language(): string {
+    return this.i18n.language;
+  }
+
+  /**
+   * Switches the language, with no test that a table exists for it, and rebuilds the tree. A table
+   * registered as a loader is loaded first: the texts switch only once it is in place (at once
+   * when it is), and a failed load leaves the language as it was and rejects.
+   */
+  changeLanguage(code: string): Promise<void> {
+    const switchNow = () => {
+      void this.i18n.changeLanguage(code);
+      this.translator = this.makeTranslator(this.defaultLanguage, NAMESPACE_SEPARATOR);
+    };
+    if (!this.isLoadPending(code)) {
+      switchNow();
+      return Promise.resolve();
+    }
+    return this.loadTable(code).then(switchNow);
   }
 
   /**
@@ -80,12 +117,12 @@ export class Translator<T extends TranslationTable> {
    * a text there. A given language becomes the current one for good. Reports no missing key.
    */
   translateByKey(key: string, language?: string): string | null {
-    if (language) void this.i18n.changeLanguage(language);
+    if (language) this.switchAtOnce(language);
     const separatorAt = key.indexOf(NAMESPACE_SEPARATOR);
     const namespace = separatorAt < 0 ? DEFAULT_NAMESPACE : key.slice(0, separatorAt);
     const path = (separatorAt < 0 ? key : key.slice(separatorAt + 1)).split(KEY_SEPARATOR);
     for (const code of this.i18n.languages ?? [this.fallbackLng]) {
-      let node = ownValue(ownValue(this.translateConfig.resources, code), namespace);
+      let node = ownValue(ownValue(this.tables, code), namespace);
       for (const segment of path) node = ownValue(node, segment);
       if (typeof node === 'string') return node;
     }
@@ -138,9 +175,43 @@ export class Translator<T extends TranslationTable> {
     return Object.freeze(node) as TranslationTree<S>;
   }
 
+  /** Whether `code` has a loader whose table is not in place yet. */
+  private isLoadPending(code: string): boolean {
+    return this.loaders.has(code) && !hasOwn(this.tables, code);
+  }
+
+  /** Puts the table of `code` in place, loading it once; a failed load may be tried again. */
+  private loadTable(code: string): Promise<void> {
+    const loader = this.loaders.get(code);
+    if (!loader || !this.isLoadPending(code)) return Promise.resolve();
+    let load = this.loads.get(code);
+    if (!load) {
+      load = loader().then(
+        ({ default: table }) => {
+          this.tables[code] = table;
+          for (const [namespace, texts] of Object.entries(table)) {
+            this.i18n.addResourceBundle(code, namespace, texts, false, true);
+          }
+        },
+        (error: unknown) => {
+          this.loads.delete(code);
+          throw error;
+        },
+      );
+      this.loads.set(code, load);
+    }
+    return load;
+  }
+
+  /** A lookup that names its language switches now; a table still to load follows when it comes. */
+  private switchAtOnce(code: string): void {
+    void this.i18n.changeLanguage(code);
+    this.loadTable(code).catch((error: unknown) => console.log('Texts failed to load:', error));
+  }
+
   private makeLeaf(keyPath: string): TranslationLeaf {
     return (params?: TranslationParams, language?: string) => {
-      if (language) void this.i18n.changeLanguage(language);
+      if (language) this.switchAtOnce(language);
       const text = this.i18n.t(keyPath, {
         count: typeof params?.count === 'number' ? params.count : undefined,
         context: typeof params?.context === 'string' ? params.context : undefined,

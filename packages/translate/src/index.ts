@@ -7,6 +7,8 @@ export type {
   TranslationLeaf,
   TranslationParams,
   TranslationTable,
+  TranslationTableLoader,
+  TranslationTableSource,
   TranslationTree,
   WidenedTranslationTable,
 } from './TranslationTree';
