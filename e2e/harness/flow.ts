@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { ARTIFACTS } from './paths';
@@ -33,20 +33,22 @@ afterAll(async () => {
 });
 
 /**
- * One browser flow: a fresh browser context, failing on any page error, console error
- * or request that leaves 127.0.0.1, with a screenshot saved under e2e/artifacts.
+ * One browser flow: a fresh browser context (with `contextOptions`, such as the browser's language),
+ * failing on any page error, console error or request that leaves 127.0.0.1, with a screenshot
+ * saved under e2e/artifacts.
  */
 export function flow(
   name: string,
   body: (context: FlowContext) => Promise<void>,
   timeout = 30_000,
+  contextOptions: BrowserContextOptions = {},
 ): void {
   test(
     name,
     async () => {
       const problems: string[] = [];
       const allowedConsoleErrors: RegExp[] = [];
-      const context: BrowserContext = await browser!.newContext();
+      const context: BrowserContext = await browser!.newContext(contextOptions);
       const page = await context.newPage();
       await context.route('**/*', (route) => {
         const url = new URL(route.request().url());

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { registerIcons } from '../ui/components/Icons/registerIcons';
 import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
+import { useTextsReady } from '../ui/texts/useTextsReady';
 import { WebAlert } from '../shell/alerts/WebAlert';
 import { BuildEnvironment } from '../shell/config/BuildEnvironment';
 import { AppChild } from './AppChild';
@@ -37,11 +38,15 @@ export function App() {
   return <StartedApp />;
 }
 
-/** Nothing (the launch screen) while an update is looked for, then the start-up. */
+/**
+ * Nothing (the launch screen) while an update is looked for and the language's texts load, then
+ * the start-up.
+ */
 function StartedApp() {
   const isUpdateFinished = useFetchUpdate();
+  const areTextsReady = useTextsReady();
   const isSplashHidden = useRef(false);
-  if (!isUpdateFinished) return null;
+  if (!isUpdateFinished || !areTextsReady) return null;
   const hideSplash = () => {
     if (isSplashHidden.current) return;
     isSplashHidden.current = true;

@@ -1,20 +1,38 @@
 // jest.isolateModules loads modules afresh only through require.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { setDeviceLocale as SetDeviceLocale } from '../../platform/deviceLocaleFake';
+import { requireTable } from '../../locales/testing/requireTable';
+import { moment } from '../moment';
 import type * as Texts from './index';
 
 type Leaves = Record<string, (() => string) | undefined>;
 
-/** Loads the texts module afresh on a device with `locale` and with `tables` as the translations. */
-function loadTexts(locale: string | undefined, tables: Record<string, unknown>) {
+/**
+ * Loads the texts module afresh on a device with `locale`, with `tables` as the translations or
+ * else the registered ones.
+ */
+function loadTexts(locale: string | undefined, tables?: Record<string, unknown>) {
   let loaded!: typeof Texts & { setDeviceLocale: typeof SetDeviceLocale };
   jest.isolateModules(() => {
     const { setDeviceLocale } = require('../../platform/deviceLocaleFake');
     setDeviceLocale(locale);
-    jest.doMock('../../locales/registeredTables', () => tables);
+    jest.doMock('../../locales/registeredTables', () => ({
+      registeredTables: tables ?? registeredTablesLoadedAtOnce(),
+    }));
     loaded = { ...require('./index'), setDeviceLocale };
   });
   return loaded;
+}
+
+/** The registered tables, each loader reading its module at once: jest runs no `import()`. */
+function registeredTablesLoadedAtOnce(): Record<string, unknown> {
+  const { registeredTables } = jest.requireActual('../../locales/registeredTables');
+  return Object.fromEntries(
+    Object.entries(registeredTables as Record<string, unknown>).map(([code, source]) => [
+      code,
+      typeof source === 'function' ? () => Promise.resolve(requireTable(code)) : source,
+    ]),
+  );
 }
 
 const japanese = {
@@ -119,5 +137,62 @@ describe('texts of the English table', () => {
     } finally {
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('the registered tables', () => {
+  it('are English, then the ten translated tables in their order', () => {
+    expect(loadTexts('en-US').translate.languages).toEqual([
+      'en',
+      ...['ja', 'nb', 'nn', 'de', 'es', 'ca', 'is', 'sv', 'fr', 'pt'],
+    ]);
+  });
+
+  it.each([
+    ['ja-JP', 'ja', '乗車はいかがでしたか？'],
+    ['nb-NO', 'nb', 'How was your ride?'],
+    ['nn-NO', 'nn', 'How was your ride?'],
+    ['pt-BR', 'pt', 'How was your ride?'],
+    ['es-419', 'es', 'How was your ride?'],
+    ['no-NO', 'en', 'How was your ride?'],
+    ['zh-Hans-CN', 'en', 'How was your ride?'],
+    ['en-CA', 'en', 'How was your ride?'],
+    [undefined, 'en', 'How was your ride?'],
+  ])('device locale %j takes the %j table', async (locale, code, title) => {
+    const { translate, st } = loadTexts(locale);
+    await translate.ready;
+    expect(translate.language).toBe(code);
+    expect(st.screens.review.title()).toBe(title);
+  });
+});
+
+describe('the Japanese table in use', () => {
+  const loadJapanese = async () => {
+    const texts = loadTexts('ja-JP');
+    await texts.translate.ready;
+    return texts;
+  };
+
+  it.each([1, 5])('shows the one form of ridesRemaining for count %d', async (count) => {
+    const { st } = await loadJapanese();
+    expect(st.screens.listPromoScreen.ridesRemaining({ count })).toBe(`- 残り${count}回`);
+  });
+
+  it('shows the English text of a key that it lacks', async () => {
+    const { st } = await loadJapanese();
+    expect(st.request.additionalRideDetails()).toBe('Additional Ride Details');
+  });
+
+  it('writes a date four days ago as last week and the short Japanese weekday', async () => {
+    const { st, LanguageHelper } = await loadJapanese();
+    const day = moment().subtract(4, 'days').locale(LanguageHelper.getMomentLocale());
+    const lastWeek = st.helpers.timeHelpers.lastWeek({ dayOfWeek: 'ddd' });
+    expect(day.calendar(null, { lastWeek })).toBe(`先週の${day.format('ddd')}`);
+    expect(day.format('ddd')).toMatch(/^[日月火水木金土]$/);
+  });
+
+  it('puts the last name first', async () => {
+    const { LanguageHelper } = await loadJapanese();
+    expect(LanguageHelper.getFormattedName('Taro', 'Yamada')).toBe('Yamada Taro');
   });
 });

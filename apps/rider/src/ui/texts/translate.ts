@@ -1,7 +1,7 @@
 import { Translator } from '@tavrin/translate';
 
 import { translationTableEn } from '../../locales/en';
-import * as registeredTables from '../../locales/registeredTables';
+import { registeredTables } from '../../locales/registeredTables';
 import { LanguageHelper } from './LanguageHelper';
 
 function logInitError(error: unknown): void {
@@ -9,10 +9,10 @@ function logInitError(error: unknown): void {
 }
 
 // The language is chosen once, here: a device language without a table shows English, and a change
-// of the device language shows after the app restarts.
+// of the device language shows after the app restarts. Its table arrives by `translate.ready`.
 export const translate = new Translator(
   translationTableEn,
-  { ...registeredTables },
+  registeredTables,
   LanguageHelper.getCurrentLanguageCode(),
   logInitError,
 );
