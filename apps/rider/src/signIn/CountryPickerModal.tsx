@@ -106,6 +106,10 @@ export function CountryPickerModal({
               index,
             })}
             initialNumToRender={30}
+            // Some 250 short rows: all stay drawn, so a jump to either end (a dragged scroll bar,
+            // a key) never meets rows not drawn yet.
+            maxToRenderPerBatch={found.length}
+            windowSize={found.length + 1}
             initialScrollIndex={firstIndex}
             keyExtractor={(row) => row.country}
             keyboardDismissMode="on-drag"
