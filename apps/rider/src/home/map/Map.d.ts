@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 
 import type {
   MapCircleProps,
+  MapGeojsonProps,
   MapMarkerProps,
   MapPolygonProps,
   MapPolylineProps,
@@ -18,3 +19,5 @@ export declare function MapMarker(props: MapMarkerProps): JSX.Element;
 export declare function MapPolygon(props: MapPolygonProps): JSX.Element;
 export declare function MapPolyline(props: MapPolylineProps): JSX.Element;
 export declare function MapCircle(props: MapCircleProps): JSX.Element;
+/** One layer of points, each drawn as its marker component. */
+export declare function MapGeojson(props: MapGeojsonProps): JSX.Element;

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { toJS } from 'mobx';
+import { View } from 'react-native';
 
 import { getLatitudeLongitudeDelta } from './getLatitudeLongitudeDelta';
-import { Map, MapCircle, MapMarker, MapPolygon, MapPolyline } from './Map';
+import { Map, MapCircle, MapGeojson, MapMarker, MapPolygon, MapPolyline } from './Map';
 import type { MapProps } from './MapProps';
 import { MapStoreClass } from './MapStore';
 import { fakeMap } from './reactNativeMapsFake';
@@ -83,6 +84,57 @@ it('hands shapes to the phone map as they are given', () => {
   expect(screen.getByTestId('zone').props).toMatchObject({ coordinates: line, strokeWidth: 3 });
   expect(screen.getByTestId('walk').props).toMatchObject({ lineDashPattern: [0, 6] });
   expect(screen.getByTestId('radius').props).toMatchObject({ center: origin, radius: 300 });
+});
+
+it('places a marker by its anchor and centre offset, leaving the web offset to the web', () => {
+  render(
+    <Map onRegionChangeComplete={() => undefined}>
+      <MapMarker
+        name="label"
+        coordinate={origin}
+        anchor={{ x: 1.1, y: -0.3 }}
+        centerOffset={{ x: -48, y: 35 }}
+        webCenterOffset={{ offsetLeft: -68, offsetTop: 20 }}
+        style={{ opacity: 0 }}
+        zIndex={1}
+      />
+    </Map>,
+  );
+  fakeMap.current.ready();
+  const { props } = screen.getByTestId('label');
+  expect(props).toMatchObject({
+    anchor: { x: 1.1, y: -0.3 },
+    centerOffset: { x: -48, y: 35 },
+    style: { opacity: 0 },
+    zIndex: 1,
+  });
+  expect(props.webCenterOffset).toBeUndefined();
+});
+
+it('hands a GeoJSON layer its points and their marker as they are given', () => {
+  const geojson = {
+    type: 'FeatureCollection' as const,
+    features: [
+      {
+        type: 'Feature' as const,
+        id: 'stop',
+        properties: {},
+        geometry: { type: 'Point' as const, coordinates: [origin.longitude, origin.latitude] },
+      },
+    ],
+  };
+  const dot = <View testID="dot" />;
+  render(
+    <Map onRegionChangeComplete={() => undefined}>
+      <MapGeojson geojson={geojson} markerComponent={dot} tracksViewChanges={false} />
+    </Map>,
+  );
+  fakeMap.current.ready();
+  expect(screen.getByTestId('fake-geojson').props).toMatchObject({
+    geojson,
+    markerComponent: dot,
+    tracksViewChanges: false,
+  });
 });
 
 describe('following fit requests', () => {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, {
   Circle,
+  Geojson,
   Marker,
   Polygon,
   Polyline,
@@ -13,6 +14,7 @@ import { DEFAULT_LATITUDE_DELTA } from './getLatitudeLongitudeDelta';
 import { MapFitFollower } from './MapFitFollower';
 import type {
   MapCircleProps,
+  MapGeojsonProps,
   MapMarkerProps,
   MapPolygonProps,
   MapPolylineProps,
@@ -22,6 +24,8 @@ import type {
 
 // The phone's own map (Apple's or Google's) through react-native-maps, which cannot load on the
 // web: Map.web.tsx is the web's variant of the same facade.
+
+type MarkerImage = ComponentProps<typeof Marker>['image'];
 
 const toRegion = ({
   latitude,
@@ -95,6 +99,8 @@ export function MapMarker({
   centerOffset,
   zIndex,
   pointerEvents,
+  style,
+  image,
   children,
 }: MapMarkerProps) {
   return (
@@ -105,6 +111,9 @@ export function MapMarker({
       centerOffset={centerOffset}
       zIndex={zIndex}
       pointerEvents={pointerEvents}
+      style={style}
+      // The app's pictures are single sources, never the list the type also allows.
+      image={image as MarkerImage}
     >
       {children}
     </Marker>
@@ -121,4 +130,15 @@ export function MapPolyline(props: MapPolylineProps) {
 
 export function MapCircle(props: MapCircleProps) {
   return <Circle {...props} />;
+}
+
+/** One layer of points, each drawn as `markerComponent`. */
+export function MapGeojson({ geojson, markerComponent, tracksViewChanges }: MapGeojsonProps) {
+  return (
+    <Geojson
+      geojson={geojson}
+      markerComponent={markerComponent}
+      tracksViewChanges={tracksViewChanges}
+    />
+  );
 }

@@ -22,6 +22,7 @@ import type {
   EdgePadding,
   MapCircleProps,
   MapCoordinate,
+  MapGeojsonProps,
   MapMarkerProps,
   MapPolygonProps,
   MapPolylineProps,
@@ -178,16 +179,27 @@ export function MapMarker({
   webCenterOffset,
   zIndex = 0,
   pointerEvents,
+  style,
   children,
 }: MapMarkerProps) {
   const [content] = useState(() => document.createElement('div'));
   const { offsetLeft, offsetTop } = webCenterOffset ?? {};
   const isOffset = webCenterOffset !== undefined;
+  const { width, height, opacity } = style ?? {};
   useEffect(() => {
     content.setAttribute('data-testid', name);
     if (isOffset) content.style.removeProperty('transform');
     else content.style.setProperty('transform', 'translate(-50%, -50%)');
   }, [content, name, isOffset]);
+  useEffect(() => {
+    const set = (property: string, value: string | undefined) => {
+      if (value === undefined) content.style.removeProperty(property);
+      else content.style.setProperty(property, value);
+    };
+    set('width', width === undefined ? undefined : `${width}px`);
+    set('height', height === undefined ? undefined : `${height}px`);
+    set('opacity', opacity === undefined ? undefined : String(opacity));
+  }, [content, width, height, opacity]);
   const icon = useMemo(
     () =>
       divIcon({
@@ -213,6 +225,34 @@ export function MapMarker({
         zIndexOffset={zIndex * 1000}
       />
       {createPortal(children, content)}
+    </>
+  );
+}
+
+/**
+ * One layer of points: each a marker that takes no click, holding `markerComponent`. Leaflet's
+ * own GeoJSON layer would need each point's picture as markup text.
+ */
+export function MapGeojson({
+  geojson,
+  markerComponent,
+  testID = 'geojson-point',
+}: MapGeojsonProps) {
+  return (
+    <>
+      {geojson.features.map((feature, index) => {
+        const [longitude, latitude] = feature.geometry.coordinates;
+        return (
+          <MapMarker
+            key={feature.id ?? index}
+            name={testID}
+            coordinate={{ latitude, longitude }}
+            pointerEvents="none"
+          >
+            {markerComponent}
+          </MapMarker>
+        );
+      })}
     </>
   );
 }

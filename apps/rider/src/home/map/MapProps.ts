@@ -1,4 +1,6 @@
+import type { FeatureCollection, Point } from '@tavrin/geography/shapes';
 import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 /** A position on the map view, by name; GeoJSON keeps longitude first. */
 export interface MapCoordinate {
@@ -35,6 +37,13 @@ export interface FitRequest {
 export interface MarkerPoint {
   x: number;
   y: number;
+}
+
+/** A marker's own size and opacity (the preload markers take none of either). */
+export interface MarkerStyle {
+  width?: number;
+  height?: number;
+  opacity?: number;
 }
 
 /** Where a marker's top-left corner sits from its coordinate on the web, in pixels. */
@@ -80,6 +89,9 @@ export interface MapMarkerProps {
   zIndex?: number;
   /** "none": touches and clicks go through to the map. */
   pointerEvents?: 'auto' | 'none';
+  style?: MarkerStyle;
+  /** Android: the marker's own image, in place of drawn children. */
+  image?: ImageSourcePropType;
   children?: ReactNode;
 }
 
@@ -108,5 +120,16 @@ export interface MapCircleProps {
   fillColor?: string;
   strokeColor?: string;
   strokeWidth?: number;
+  testID?: string;
+}
+
+export interface MapGeojsonProps {
+  /** The points of one layer, GeoJSON (longitude first). */
+  geojson: FeatureCollection<Point>;
+  /** What each point is drawn as. */
+  markerComponent: ReactNode;
+  /** Phones: whether the point markers redraw on view changes of their content. */
+  tracksViewChanges?: boolean;
+  /** Names every point's element for tests. */
   testID?: string;
 }

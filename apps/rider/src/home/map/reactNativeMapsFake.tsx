@@ -1,6 +1,7 @@
 // Stand-in for react-native-maps, put in place by jest.setup.ts. The map view records its camera
 // moves and lets a test say when it is ready, when its region changes and when it is dragged;
-// markers are drawn as views named by their test ids, and shapes as views holding their props.
+// markers are drawn as views named by their test ids, and shapes and GeoJSON layers as views
+// holding their props.
 import { act } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
@@ -77,4 +78,6 @@ export const Marker = shape;
 export const Polygon = shape;
 export const Polyline = shape;
 export const Circle = shape;
+/** A GeoJSON layer holds its collection and marker component as props. */
+export const Geojson = (props: ViewProps) => <View testID="fake-geojson" {...props} />;
 export default FakeMapView;
