@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { WebView } from '../../platform/WebView';
-import { getConfirmIntentReturnHost } from '../config/getConfirmIntentReturnHost';
+import { getReturnPageHost } from '../config/getReturnPageHost';
 import { StripeConstants } from '../config/StripeConstants';
 import { readConfirmIntentOutcome } from '../helpers/readConfirmIntentOutcome';
 import { stripeConfirmIntentRedirectHTML } from '../helpers/stripeConfirmIntentRedirectHTML';
@@ -30,7 +30,7 @@ export function StripeConfirmIntentWebView({
   onCancel,
 }: StripeConfirmIntentWebViewProps) {
   const [html] = useState(() => stripeConfirmIntentRedirectHTML(stripePublicKey, clientSecret));
-  const [returnHost] = useState(getConfirmIntentReturnHost);
+  const [returnHost] = useState(getReturnPageHost);
   const [done, setDone] = useState(false);
   // Load starts can come faster than a new draw.
   const isDone = useRef(false);

@@ -11,4 +11,11 @@ describe('inlineScriptLiteral', () => {
     expect(literal).not.toMatch(/[<\u2028\u2029]/);
     expect(JSON.parse(literal)).toBe(text);
   });
+
+  it('writes a record with the same escapes in its texts', () => {
+    const value = { sessionId: '</script>\u2028', nested: ['<!--'] };
+    const literal = inlineScriptLiteral(value);
+    expect(literal).not.toMatch(/[<\u2028\u2029]/);
+    expect(JSON.parse(literal)).toEqual(value);
+  });
 });

@@ -1,10 +1,8 @@
-import { getConfirmIntentReturnHost } from '../config/getConfirmIntentReturnHost';
+import { getReturnPageHost } from '../config/getReturnPageHost';
 import { StripeConstants } from '../config/StripeConstants';
 import { StripeQueryParams } from '../StripeQueryParams';
+import { htmlAttributeValue } from './htmlAttributeValue';
 import { inlineScriptLiteral } from './inlineScriptLiteral';
-
-const attributeValue = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
  * The confirmation page: the processor's page script confirms the card payment once the page has
@@ -15,7 +13,7 @@ export function stripeConfirmIntentRedirectHTML(
   publishableKey: string,
   clientSecret: string,
 ): string {
-  const returnHost = getConfirmIntentReturnHost();
+  const returnHost = getReturnPageHost();
   const successUrl = `${returnHost}/success?${StripeQueryParams.Success}`;
   const cancelUrl = `${returnHost}/cancel?${StripeQueryParams.Cancel}`;
   const scriptUrl = `${StripeConstants.SCRIPT_HOST}/v3/`;
@@ -25,7 +23,7 @@ export function stripeConfirmIntentRedirectHTML(
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Payments</title>
-<script src="${attributeValue(scriptUrl)}"></script>
+<script src="${htmlAttributeValue(scriptUrl)}"></script>
 </head>
 <body>
 <h1 id="sc-loading"></h1>

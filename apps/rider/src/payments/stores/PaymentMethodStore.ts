@@ -10,14 +10,17 @@ import { StoreManager } from '../../shell/persistence/StoreManager';
 import type { StorePersistence } from '../../shell/persistence/StorePersistence';
 import { AuthenticatorHelper } from '../../shell/stores/AuthenticatorHelper';
 import type { Rider } from '../../shell/stores/records';
-import { getPaymentReturnHost } from '../config/PaymentReturnHost';
+import { getReturnPageHost } from '../config/getReturnPageHost';
 import type { PaymentMethod } from '../PaymentMethod';
 
 const RIDER_PROFILE = `${Resources.Users}/me/rider`;
 
-/** The body of a processor checkout session; the checkout page reads its return addresses. */
+/**
+ * The body of a processor checkout session; the checkout reads its return addresses (on the web
+ * the app's own return pages).
+ */
 export function buildStripeSessionBody(paymentMethodType: StripePaymentMethodType) {
-  const host = getPaymentReturnHost();
+  const host = getReturnPageHost();
   return {
     paymentMethodTypes: [paymentMethodType],
     // The "&" stays encoded; the processor fills in the session id.
