@@ -10,6 +10,7 @@ import {
 import { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
 
 import { allocationOf } from './accountSampleData';
+import { checkoutSessionsOf } from './CheckoutSessions';
 import { HttpFailure } from './HttpFailure';
 import { pagedList } from './pagedList';
 import type { Caller, PlatformData } from './PlatformData';
@@ -18,7 +19,7 @@ import { Route, type SignedInContext } from './Route';
 import { bodyFields } from './bodyFields';
 
 // The account area's endpoints: promotion allocations, removing and connecting payment methods,
-// and the processor's checkout sessions.
+// and the processor's checkout sessions (which its hosted checkout stub ends).
 
 const textField = (fields: Record<string, unknown>, name: string): string => {
   const value = fields[name];
@@ -156,30 +157,44 @@ export const accountRoutes: Route[] = [
     return card;
   }),
 
-  Route.signedIn('POST', `${Resources.ConnectedAccount}/stripe/session`, ({ caller, body }) => {
-    const fields = bodyFields(body);
-    const types = fields.paymentMethodTypes;
-    const stripe = provider(caller, ConnectedAccountType.Stripe);
-    if (!stripe) {
-      throw HttpFailure.invalid('The organization does not accept card payments');
-    }
-    const enabled = (stripe.clientSafe.enabledMethods as string[] | undefined) ?? [
-      StripePaymentMethodType.Card,
-    ];
-    if (
-      !Array.isArray(types) ||
-      types.length === 0 ||
-      !types.every((type) => typeof type === 'string' && enabled.includes(type))
-    ) {
-      throw HttpFailure.invalid('"paymentMethodTypes" must list enabled methods', {
-        field: 'paymentMethodTypes',
-      });
-    }
-    for (const name of ['successUrl', 'cancelUrl']) {
-      if (!isAddress(textField(fields, name))) {
-        throw HttpFailure.invalid(`"${name}" must be an address`, { field: name });
+  Route.signedIn(
+    'POST',
+    `${Resources.ConnectedAccount}/stripe/session`,
+    ({ caller, data, body }) => {
+      const fields = bodyFields(body);
+      const types = fields.paymentMethodTypes;
+      const stripe = provider(caller, ConnectedAccountType.Stripe);
+      if (!stripe) {
+        throw HttpFailure.invalid('The organization does not accept card payments');
       }
-    }
-    return { sessionId: `cs_test_${randomUUID().replace(/-/g, '')}` };
-  }),
+      const enabled = (stripe.clientSafe.enabledMethods as string[] | undefined) ?? [
+        StripePaymentMethodType.Card,
+      ];
+      if (
+        !Array.isArray(types) ||
+        types.length === 0 ||
+        !types.every((type) => typeof type === 'string' && enabled.includes(type))
+      ) {
+        throw HttpFailure.invalid('"paymentMethodTypes" must list enabled methods', {
+          field: 'paymentMethodTypes',
+        });
+      }
+      for (const name of ['successUrl', 'cancelUrl']) {
+        if (!isAddress(textField(fields, name))) {
+          throw HttpFailure.invalid(`"${name}" must be an address`, { field: name });
+        }
+      }
+      const sessionId = `cs_test_${randomUUID().replace(/-/g, '')}`;
+      // Kept for the stub of the processor's hosted checkout (processorCheckoutRoutes.ts).
+      checkoutSessionsOf(data).set(sessionId, {
+        organizationId: caller.organizationId,
+        userId: caller.userId,
+        paymentMethodTypes: types as string[],
+        successUrl: fields.successUrl as string,
+        cancelUrl: fields.cancelUrl as string,
+        ended: false,
+      });
+      return { sessionId };
+    },
+  ),
 ];

@@ -10,6 +10,7 @@ import { HttpFailure } from './HttpFailure';
 import { homeRoutes } from './homeRoutes';
 import { pagedList } from './pagedList';
 import type { PlatformData } from './PlatformData';
+import { processorCheckoutRoutes } from './processorCheckoutRoutes';
 import { profileRoutes } from './profileRoutes';
 import type { OwnedRecord, ServiceRecord } from './records';
 import { requestRoutes } from './requestRoutes';
@@ -268,6 +269,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...accountRoutes,
   ...chargeRoutes,
+  ...processorCheckoutRoutes,
   ...requestRoutes,
   ...profileRoutes,
   ...ssoRoutes,
