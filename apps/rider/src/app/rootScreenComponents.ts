@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { loadPaymentScreens } from '../payments';
 import { Login, loadSignInScreens, SetOrganization } from '../signIn';
 import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
@@ -9,6 +8,8 @@ import { ScreenName } from '../shell/navigation/ScreenName';
 import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';
 import { createScreenGroup } from './createScreenGroup';
 import { lazyScreen } from './lazyScreen';
+import { NavigationStackAccount } from './NavigationStackAccount';
+import { paymentScreenGroup as payments } from './paymentScreenGroup';
 
 /** The screen of one root route, given that route's navigation and parameters. */
 type ScreenComponent<Name extends RootRouteName> = ComponentType<
@@ -18,7 +19,7 @@ type ScreenComponent<Name extends RootRouteName> = ComponentType<
 // The on-demand files, one per group of screens opened together: each area adds its line.
 const signIn = createScreenGroup(loadSignInScreens);
 const modals = createScreenGroup(() => import('./modalScreens'));
-const payments = createScreenGroup(loadPaymentScreens);
+// The payment screens' group is shared with the account stack: paymentScreenGroup.ts.
 
 /** The screen of each root route that has one; the others are in `UNAVAILABLE_ROUTES`. */
 export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent<Name> } = {
@@ -41,6 +42,13 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
     payments,
     (screens) => screens.ConfirmStripePayment,
   ),
+  [ScreenName.GroupAccount]: NavigationStackAccount,
+  [ScreenName.GroupAddPaymentMethod]: lazyScreen(
+    payments,
+    (screens) => screens.NavigationStackAddPaymentMethod,
+  ),
+  [ScreenName.SelectPaymentMethod]: lazyScreen(payments, (screens) => screens.SelectPaymentMethod),
+  [ScreenName.DiscountDetails]: lazyScreen(payments, (screens) => screens.DiscountDetails),
 };
 
 export function getRootScreenComponent<Name extends RootRouteName>(

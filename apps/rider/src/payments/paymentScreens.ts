@@ -1,2 +1,10 @@
 // The payment screens that load on demand as one file.
 export { ConfirmStripePayment } from './screens/ConfirmStripePayment';
+export { DiscountDetails } from './screens/DiscountDetails';
+export { NavigationStackAddPaymentMethod } from './NavigationStackAddPaymentMethod';
+export { PaymentMethods } from './screens/PaymentMethods';
+export { SelectPaymentMethod } from './screens/SelectPaymentMethod';
+export { ViewCash } from './screens/ViewCash';
+export { ViewCreditCard } from './screens/ViewCreditCard';
+export { ViewNimoca } from './screens/ViewNimoca';
+export { ViewSepa } from './screens/ViewSepa';

@@ -5,14 +5,18 @@ import type { DatetimeModalParams } from '../../ui/components/Modals/DatetimeVie
 import type { MultipleChoiceModalParams } from '../../ui/components/Modals/MultipleChoiceModalView';
 import type { SingleChoiceModalParams } from '../../ui/components/Modals/SingleChoiceView';
 import type { WebLink } from '../links/WebLink';
+import type { AccountParamList } from './AccountParamList';
+import type { AddPaymentMethodParamList } from './AddPaymentMethodParamList';
 import type { ConfirmStripePaymentParams } from './ConfirmStripePaymentParams';
 import type { DeveloperMenuParamList } from './DeveloperMenuParamList';
+import type { DiscountDetailsParams } from './DiscountDetailsParams';
 import type { EditPhoneNumberParamList } from './EditPhoneNumberParamList';
 import type { EmptyParams } from './EmptyParams';
 import type { FavoriteScreenStateType } from './FavoriteScreenStateType';
 import type { LoginParams } from './LoginParams';
 import type { ReviewParamList } from './ReviewParamList';
 import { ScreenName } from './ScreenName';
+import type { SelectPaymentMethodParams } from './SelectPaymentMethodParams';
 import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
 import type { SetProfileParams } from './SetProfileParams';
 
@@ -29,8 +33,8 @@ export type RootStackParamList = {
   [ScreenName.GroupDeveloperMenu]: NavigatorScreenParams<DeveloperMenuParamList>;
   [ScreenName.GroupSetPhoneNumber]: NavigatorScreenParams<SetPhoneNumberParamList>;
   [ScreenName.GroupEditPhoneNumber]: NavigatorScreenParams<EditPhoneNumberParamList>;
-  [ScreenName.GroupAccount]: undefined;
-  [ScreenName.GroupAddPaymentMethod]: undefined;
+  [ScreenName.GroupAccount]: NavigatorScreenParams<AccountParamList>;
+  [ScreenName.GroupAddPaymentMethod]: NavigatorScreenParams<AddPaymentMethodParamList>;
   [ScreenName.GroupScheduledTripsList]: undefined;
   [ScreenName.GroupReview]: NavigatorScreenParams<ReviewParamList>;
 
@@ -44,14 +48,7 @@ export type RootStackParamList = {
     /** True when bought. */
     onPressPurchase: (paymentMethodId: string) => Promise<boolean>;
   };
-  [ScreenName.SelectPaymentMethod]: {
-    isCashEnabled: boolean;
-    /** Null means cash. */
-    selectedPaymentMethodId: string | null;
-    paymentMethodTypeRequired?: unknown[];
-    /** The screen waits for a returned promise. */
-    onPaymentMethodPress: (paymentMethodId: string | null) => void | Promise<void>;
-  };
+  [ScreenName.SelectPaymentMethod]: SelectPaymentMethodParams;
   [ScreenName.Permissions]: undefined;
   [ScreenName.SetProfile]: SetProfileParams | undefined;
   [ScreenName.RequestCustomFields]: {
@@ -81,7 +78,7 @@ export type RootStackParamList = {
         type: FavoriteLocationType;
       }
     | { state: FavoriteScreenStateType.Edit; favoriteId: string };
-  [ScreenName.DiscountDetails]: { fare: unknown; fareRedemptions: unknown[] };
+  [ScreenName.DiscountDetails]: DiscountDetailsParams;
   [ScreenName.EmissionsDetails]: { travelDistance: number; requestInsights: unknown };
   [ScreenName.Survey]: { survey: unknown };
   [ScreenName.AcknowledgeableAnnouncementModal]: {

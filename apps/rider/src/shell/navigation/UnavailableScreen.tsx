@@ -1,15 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/components/Text/Text';
 import { spacing } from '../../ui/spacing';
 import { typography } from '../../ui/typography';
-import type { RootStackParamList } from './RootStackParamList';
+/** Only the route's name is read: any navigator's route will do. */
+export interface UnavailableScreenProps {
+  route: { name: string };
+}
 
-export type UnavailableScreenProps = Pick<StackScreenProps<RootStackParamList>, 'route'>;
-
-/** Stands in for a route whose screen is not part of the app yet. */
+/** Stands in for a route whose screen is not part of the app yet, in any navigator. */
 export function UnavailableScreen({ route }: UnavailableScreenProps) {
   return (
     <View style={styles.screen} testID={`unavailable-${route.name}`}>

@@ -1,0 +1,71 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { AccountParamList } from '../shell/navigation/AccountParamList';
+import { ScreenName } from '../shell/navigation/ScreenName';
+import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';
+import { getScreenOptionsWithBackButtonNoOverlay } from '../ui/components/Navigation/getScreenOptionsWithBackButtonNoOverlay';
+import { getScreenOptionsWithCloseButtonNoOverlay } from '../ui/components/Navigation/getScreenOptionsWithCloseButtonNoOverlay';
+import { NavigatorSettings } from '../ui/components/Navigation/NavigatorSettings';
+import { st } from '../ui/texts';
+import { lazyScreen } from './lazyScreen';
+import { paymentScreenGroup as payments } from './paymentScreenGroup';
+
+const Stack = createStackNavigator<AccountParamList>();
+
+// The stack gathers screens of several areas, each loading with its area's on-demand group; it
+// stands here, in the composition root, as no area may import another's screens.
+
+const PaymentMethods = lazyScreen(payments, (screens) => screens.PaymentMethods);
+const ViewCash = lazyScreen(payments, (screens) => screens.ViewCash);
+const ViewCreditCard = lazyScreen(payments, (screens) => screens.ViewCreditCard);
+const ViewSepa = lazyScreen(payments, (screens) => screens.ViewSepa);
+const ViewNimoca = lazyScreen(payments, (screens) => screens.ViewNimoca);
+
+/** Each pushed screen: the back chevron and its title. */
+const withBack =
+  (title: () => string) =>
+  ({ navigation }: { navigation: Parameters<typeof getScreenOptionsWithBackButtonNoOverlay>[0] }) =>
+    getScreenOptionsWithBackButtonNoOverlay(navigation, title());
+
+/**
+ * The account stack: the account menu (a placeholder until the account area builds it) and the
+ * payment-method screens; the fare-pass screens join with their area.
+ */
+export function NavigationStackAccount() {
+  return (
+    <Stack.Navigator screenOptions={NavigatorSettings.screenOptions}>
+      <Stack.Screen
+        component={UnavailableScreen}
+        name={ScreenName.Account}
+        options={({ navigation }) =>
+          getScreenOptionsWithCloseButtonNoOverlay(navigation, st.screens.account.title())
+        }
+      />
+      <Stack.Screen
+        component={PaymentMethods}
+        name={ScreenName.PaymentMethods}
+        options={withBack(() => st.screens.paymentMethods.title())}
+      />
+      <Stack.Screen
+        component={ViewCash}
+        name={ScreenName.ViewCash}
+        options={withBack(() => st.screens.viewCash.title())}
+      />
+      <Stack.Screen
+        component={ViewCreditCard}
+        name={ScreenName.ViewCreditCard}
+        options={withBack(() => st.screens.viewCreditCard.title())}
+      />
+      <Stack.Screen
+        component={ViewSepa}
+        name={ScreenName.ViewSepa}
+        options={withBack(() => st.screens.viewSepa.title())}
+      />
+      <Stack.Screen
+        component={ViewNimoca}
+        name={ScreenName.ViewNimoca}
+        options={withBack(() => st.screens.viewNimoca.title())}
+      />
+    </Stack.Navigator>
+  );
+}
