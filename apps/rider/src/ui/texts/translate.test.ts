@@ -153,7 +153,7 @@ describe('the registered tables', () => {
     ['nb-NO', 'nb', 'How was your ride?'],
     ['nn-NO', 'nn', 'How was your ride?'],
     ['pt-BR', 'pt', 'How was your ride?'],
-    ['es-419', 'es', 'How was your ride?'],
+    ['es-419', 'es', '¿Qué tal tu viaje?'],
     ['no-NO', 'en', 'How was your ride?'],
     ['zh-Hans-CN', 'en', 'How was your ride?'],
     ['en-CA', 'en', 'How was your ride?'],

@@ -1,0 +1,69 @@
+// jest.isolateModules loads modules afresh only through require.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { requireTable } from '../../locales/testing/requireTable';
+import { moment } from '../moment';
+import type * as Texts from './index';
+
+/** The texts module loaded afresh on a device with `locale`, every table read at once. */
+async function loadTexts(locale: string) {
+  let loaded!: typeof Texts;
+  jest.isolateModules(() => {
+    require('../../platform/deviceLocaleFake').setDeviceLocale(locale);
+    const { registeredTables } = jest.requireActual('../../locales/registeredTables');
+    jest.doMock('../../locales/registeredTables', () => ({
+      // jest runs no `import()`: each loader reads its module at once.
+      registeredTables: Object.fromEntries(
+        Object.entries(registeredTables as Record<string, unknown>).map(([code, source]) => [
+          code,
+          typeof source === 'function' ? () => Promise.resolve(requireTable(code)) : source,
+        ]),
+      ),
+    }));
+    loaded = require('./index');
+  });
+  await loaded.translate.ready;
+  return loaded;
+}
+
+describe('the Spanish table in use', () => {
+  it('serves a Latin American Spanish device', async () => {
+    const { translate, st } = await loadTexts('es-419');
+    expect(translate.language).toBe('es');
+    expect(st.screens.review.title()).toBe('¿Qué tal tu viaje?');
+  });
+
+  it.each([
+    [1, '- Te queda 1 viaje'],
+    [0, '- Te quedan 0 viajes'],
+    [2, '- Te quedan 2 viajes'],
+  ])('takes the plural of ridesRemaining for every count but one: %d', async (count, text) => {
+    const { st } = await loadTexts('es-ES');
+    expect(st.screens.listPromoScreen.ridesRemaining({ count })).toBe(text);
+  });
+
+  it('shows the English text of the contact-support link, which it lacks', async () => {
+    const { st } = await loadTexts('es-ES');
+    expect(st.components.requestCard.contactSupport()).toBe('Contact support');
+  });
+
+  it('puts the day first in the booking-time forms', async () => {
+    const { st } = await loadTexts('es-ES');
+    const leaveTime = st.components.rideOptionsCardBody.leaveTime;
+    expect(leaveTime({ time: 'Mañana', context: 'leave' })).toBe('Mañana (salida),');
+    expect(leaveTime({ time: 'Mañana', context: 'arrive' })).toBe('Mañana (llegada),');
+  });
+
+  it('writes a date four days ago as the bracketed word and the short weekday', async () => {
+    const { st, LanguageHelper } = await loadTexts('es-ES');
+    const day = moment().subtract(4, 'days').locale(LanguageHelper.getMomentLocale());
+    const lastWeek = st.helpers.timeHelpers.lastWeek({ dayOfWeek: 'ddd' });
+    expect(day.calendar(null, { lastWeek })).toBe(`Último ${day.format('ddd')}`);
+    expect(LanguageHelper.getMomentLocale()).toBe('es');
+  });
+
+  it('names no organization in the delete-account alert', async () => {
+    const { st } = await loadTexts('es-ES');
+    const text = st.components.deleteAccountAlert.description({ organizationNames: 'Tolvane' });
+    expect(text).not.toContain('Tolvane');
+  });
+});
