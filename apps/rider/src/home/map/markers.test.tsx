@@ -25,8 +25,11 @@ const trip = (fields: Partial<TripGeometry> = {}): TripGeometry => ({
   ...fields,
 });
 
-beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers({ now: NOW_S * 1000 }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The map view's markers as given, every placement field kept: each platform's map view applies
 // its own (the anchor and centre offset on phones, the web offset on the web).
