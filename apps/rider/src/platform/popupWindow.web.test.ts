@@ -1,17 +1,26 @@
-import { type AppWindow, type OpenedWindow, popupWindowOf } from './popupWindow.web';
+import {
+  type AppWindow,
+  type OpenedWindow,
+  type PageAddresses,
+  popupWindowOf,
+} from './popupWindow.web';
 
 const APP = 'https://app.tavrin.example';
 const ADDRESS = `${APP}/success?sc_checkout=success%26sc_sid=cs_1`;
 
 function windows() {
-  const written: string[] = [];
+  const pages = new Map<string, string>();
+  const addresses: PageAddresses = {
+    addressOf: (html) => {
+      const address = `blob:${APP}/page-${pages.size + 1}`;
+      pages.set(address, html);
+      return address;
+    },
+    release: (address) => pages.delete(address),
+  };
   const opened = {
     closed: false,
-    document: {
-      open: jest.fn(),
-      write: (html: string) => written.push(html),
-      close: jest.fn(),
-    },
+    location: { href: 'about:blank' },
     close: jest.fn(() => {
       opened.closed = true;
     }),
@@ -24,11 +33,11 @@ function windows() {
   };
   const post = (source: unknown, origin: string, data: unknown) =>
     listeners.forEach((listener) => listener({ source, origin, data } as MessageEvent));
-  return { opened, app, written, listeners, post };
+  return { opened, app, pages, addresses, listeners, post };
 }
 
 function listening(given = windows()) {
-  const popup = popupWindowOf(given.opened as OpenedWindow, given.app);
+  const popup = popupWindowOf(given.opened as OpenedWindow, given.app, given.addresses);
   const heard = { addresses: [] as string[], closed: 0 };
   const stop = popup.listen({
     onAddress: (address) => heard.addresses.push(address),
@@ -41,12 +50,12 @@ describe('a popup window on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('writes the page of the app into the window', () => {
-    const { popup, opened, written } = listening();
+  it('loads the page of the app in the window, and releases its address on closing', () => {
+    const { popup, opened, pages } = listening();
     popup.showPage('<p>page</p>');
-    expect(opened.document.open).toHaveBeenCalled();
-    expect(written).toEqual(['<p>page</p>']);
-    expect(opened.document.close).toHaveBeenCalled();
+    expect(pages.get(opened.location.href)).toBe('<p>page</p>');
+    popup.close();
+    expect(pages.size).toBe(0);
   });
 
   it('hears only addresses that the opened window posts from the app origin', () => {

@@ -9,9 +9,22 @@ const CLOSED_CHECK_MS = 500;
 /** What the window the app opened offers to it. */
 export interface OpenedWindow {
   readonly closed: boolean;
-  readonly document: Pick<Document, 'open' | 'write' | 'close'>;
+  readonly location: { href: string };
   close(): void;
 }
+
+/** Addresses of pages of the app's own text, kept until released. */
+export interface PageAddresses {
+  addressOf(html: string): string;
+  release(address: string): void;
+}
+
+// A blob address: a real load of the page (a written document's scripts can stall), on the app's
+// origin like every page of its own in a window.
+const BLOB_ADDRESSES: PageAddresses = {
+  addressOf: (html) => URL.createObjectURL(new Blob([html], { type: 'text/html;charset=utf-8' })),
+  release: (address) => URL.revokeObjectURL(address),
+};
 
 /** What the app's own window offers. */
 export interface AppWindow {
@@ -25,12 +38,17 @@ export interface AppWindow {
  * opened window counts, and only from the app's origin. A closing is told one check late, so a
  * return page that posts and then closes its window is heard first.
  */
-export function popupWindowOf(opened: OpenedWindow, app: AppWindow): PopupWindow {
+export function popupWindowOf(
+  opened: OpenedWindow,
+  app: AppWindow,
+  pages: PageAddresses = BLOB_ADDRESSES,
+): PopupWindow {
+  const shown: string[] = [];
   return {
     showPage: (html) => {
-      opened.document.open();
-      opened.document.write(html);
-      opened.document.close();
+      const address = pages.addressOf(html);
+      shown.push(address);
+      opened.location.href = address;
     },
     listen: ({ onAddress, onClosed }) => {
       const listener = (event: MessageEvent) => {
@@ -56,6 +74,7 @@ export function popupWindowOf(opened: OpenedWindow, app: AppWindow): PopupWindow
     },
     close: () => {
       if (!opened.closed) opened.close();
+      shown.splice(0).forEach((address) => pages.release(address));
     },
   };
 }
