@@ -67,3 +67,27 @@ describe('the Spanish table in use', () => {
     expect(text).not.toContain('Tolvane');
   });
 });
+
+describe('the Catalan table in use', () => {
+  it.each([
+    [1, '- Et queda 1 viatge'],
+    [0, '- Et queden 0 viatges'],
+    [2, '- Et queden 2 viatges'],
+  ])('takes the plural of ridesRemaining for every count but one: %d', async (count, text) => {
+    const { st } = await loadTexts('ca-ES');
+    expect(st.screens.listPromoScreen.ridesRemaining({ count })).toBe(text);
+  });
+
+  it('names the organizations in the delete-account alert', async () => {
+    const { st } = await loadTexts('ca-ES');
+    const text = st.components.deleteAccountAlert.description({ organizationNames: 'Tolvane' });
+    expect(text).toContain('Tolvane');
+  });
+
+  it('puts the day first in the booking-time forms', async () => {
+    const { st } = await loadTexts('ca-ES');
+    const leaveTime = st.components.rideOptionsCardBody.leaveTime;
+    expect(leaveTime({ time: 'Demà', context: 'leave' })).toBe('Demà (sortida),');
+    expect(leaveTime({ time: 'Demà', context: 'arrive' })).toBe('Demà (arribada),');
+  });
+});
