@@ -29,4 +29,6 @@ export interface TableExpectation {
   readonly differentTexts: readonly (readonly [string, string])[];
   /** Characters that no text in the table's own language holds (the English ones aside). */
   readonly forbiddenInTranslations?: RegExp;
+  /** Characters that stand exactly in the texts of the listed keys, each matched by `pattern`. */
+  readonly onlyIn?: readonly { readonly pattern: RegExp; readonly keys: readonly string[] }[];
 }

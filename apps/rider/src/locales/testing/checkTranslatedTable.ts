@@ -141,6 +141,10 @@ export function checkTranslatedTable(
       report(`${key} holds a character that its language does not write: ${JSON.stringify(text)}`);
     }
   }
+  for (const { pattern, keys } of expectation.onlyIn ?? []) {
+    const holding = new Set([...texts].filter(([, text]) => pattern.test(text)).map(([k]) => k));
+    problems.push(...compareSets(`holding ${pattern}`, holding, keys));
+  }
   for (const key of expectation.englishWorded) {
     const text = texts.get(key);
     if (text === undefined || /[^\p{Script=Latin}\P{L}]/u.test(text)) {
