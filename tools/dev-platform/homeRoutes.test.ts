@@ -4,7 +4,7 @@ import type { QueryParameters } from '@tavrin/http-client-utils/transport';
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
 
-const { vancouver, oslo } = SampleIds;
+const { vancouver, oslo, fukuoka } = SampleIds;
 const downtownService = '00000000-0000-4000-8000-000000000301';
 const osloService = '00000000-0000-4000-8000-000000000303';
 
@@ -18,7 +18,10 @@ afterEach(() => platform.reset());
 
 afterAll(() => platform.close());
 
-function clientOf(area: typeof vancouver | typeof oslo, signedIn = true): ApiClient {
+function clientOf(
+  area: typeof vancouver | typeof oslo | typeof fukuoka,
+  signedIn = true,
+): ApiClient {
   return new ApiClient({
     host: platform.regionHost(area.region),
     ...(signedIn ? { token: platform.data.issueToken(area.riderId) } : {}),
@@ -155,6 +158,24 @@ describe('native-object extensions', () => {
     expect(request.fields).toEqual([
       expect.objectContaining({ status: 'active', riderInterfaceVisibility: 'hidden' }),
     ]);
+  });
+
+  it('asks Fukuoka’s riders a required rider field that its sample rider has not filled in', async () => {
+    const extensions = await clientOf(fukuoka).customSchemas.getNativeObjectExtensions();
+    expect(extensions).toEqual({
+      rider: {
+        fields: [
+          expect.objectContaining({
+            key: 'residentDistrict',
+            isRequired: true,
+            status: 'active',
+            riderInterfaceVisibility: 'edit',
+          }),
+        ],
+      },
+    });
+    const rider = await clientOf(fukuoka).agent.get('users/me/rider');
+    expect(rider.data.metadata).toEqual({});
   });
 });
 

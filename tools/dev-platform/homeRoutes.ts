@@ -69,8 +69,28 @@ const FARE_PER_RIDER = new Map<string, number>([
   ['jpy', 300],
 ]);
 
-/** Oslo asks a request field of its staff only: riders never see a form for it. */
+/**
+ * Oslo asks a request field of its staff only: riders never see a form for it. Fukuoka requires a
+ * rider field that its sample rider has not filled in, so the home screen asks for the profile.
+ */
 const NATIVE_OBJECT_EXTENSIONS = new Map<string, Record<string, { fields: object[] }>>([
+  [
+    SampleIds.fukuoka.organizationId,
+    {
+      [NativeObjectType.Rider]: {
+        fields: [
+          {
+            key: 'residentDistrict',
+            label: 'District of residence',
+            type: 'text',
+            isRequired: true,
+            status: CustomFieldStatus.Active,
+            riderInterfaceVisibility: CustomFieldVisibility.Edit,
+          },
+        ],
+      },
+    },
+  ],
   [
     SampleIds.oslo.organizationId,
     {
