@@ -3,7 +3,7 @@ import { moment } from './moment';
 it('loads the tables’ locales and leaves English as the global locale', () => {
   expect(moment.locale()).toBe('en');
   expect([...moment.locales()].sort()).toEqual(
-    ['ca', 'de', 'en', 'es', 'fr', 'is', 'ja', 'nb', 'nn', 'pt', 'sv'].sort(),
+    ['ca', 'de', 'en', 'es', 'fr', 'is', 'ja', 'nb', 'nn', 'pt', 'pt-br', 'sv'].sort(),
   );
 });
 

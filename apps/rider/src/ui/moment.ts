@@ -11,6 +11,8 @@ import 'moment/locale/ja';
 import 'moment/locale/nb';
 import 'moment/locale/nn';
 import 'moment/locale/pt';
+// Brazilian devices (pt-BR) take Brazil's own date forms; other Portuguese devices take "pt".
+import 'moment/locale/pt-br';
 import 'moment/locale/sv';
 
 import zoneData from './zoneData.json';

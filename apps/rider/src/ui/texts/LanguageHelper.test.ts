@@ -28,7 +28,8 @@ describe('getMomentLocale', () => {
   it.each([
     ['nb-NO', 'nb'],
     ['fr-CA', 'fr'],
-    ['PT-br', 'pt'],
+    ['PT-br', 'pt-br'],
+    ['pt-PT', 'pt'],
     ['en-GB', 'en'],
     ['it-IT', 'en'],
     ['no-NO', 'en'],

@@ -152,7 +152,7 @@ describe('the registered tables', () => {
     ['ja-JP', 'ja', '乗車はいかがでしたか？'],
     ['nb-NO', 'nb', 'How was your ride?'],
     ['nn-NO', 'nn', 'How was your ride?'],
-    ['pt-BR', 'pt', 'How was your ride?'],
+    ['pt-BR', 'pt', 'Como foi a sua viagem?'],
     ['es-419', 'es', '¿Qué tal tu viaje?'],
     ['no-NO', 'en', 'How was your ride?'],
     ['zh-Hans-CN', 'en', 'How was your ride?'],

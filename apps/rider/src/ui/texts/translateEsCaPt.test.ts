@@ -91,3 +91,59 @@ describe('the Catalan table in use', () => {
     expect(leaveTime({ time: 'Demà', context: 'arrive' })).toBe('Demà (arribada),');
   });
 });
+
+describe('the Portuguese table in use', () => {
+  it('serves a Brazilian device, with Brazil’s date forms', async () => {
+    const { translate, st, LanguageHelper } = await loadTexts('pt-BR');
+    expect(translate.language).toBe('pt');
+    expect(st.screens.review.title()).toBe('Como foi a sua viagem?');
+    expect(LanguageHelper.getMomentLocale()).toBe('pt-br');
+  });
+
+  it('serves a European device, with the date library’s Portuguese forms', async () => {
+    const { translate, LanguageHelper } = await loadTexts('pt-PT');
+    expect(translate.language).toBe('pt');
+    expect(LanguageHelper.getMomentLocale()).toBe('pt');
+  });
+
+  it.each([
+    [0, '- Você tem 0 viagem restante'],
+    [1, '- Você tem 1 viagem restante'],
+    [2, '- Você tem 2 viagens restantes'],
+  ])('takes the plural of ridesRemaining from two on: %d', async (count, text) => {
+    const { st } = await loadTexts('pt-BR');
+    expect(st.screens.listPromoScreen.ridesRemaining({ count })).toBe(text);
+  });
+
+  it('reads the consent modal’s lead-in, terms link and full stop as one sentence', async () => {
+    const { st } = await loadTexts('pt-BR');
+    const modal = st.screens.fleetAgreementModal;
+    const fleetName = 'Frota Sul';
+    expect(
+      `${modal.termsAndConditionsText({ fleetName })}${modal.termsAndConditions({ fleetName })}.`,
+    ).toBe(
+      'Se estiver tudo bem para você, concorde em viajar com a Frota Sul e aceite os Termos e Condições da Frota Sul.',
+    );
+  });
+
+  it('keeps the verb first and the preposition last in the booking-time forms', async () => {
+    const { st } = await loadTexts('pt-BR');
+    const leaveTime = st.components.rideOptionsCardBody.leaveTime;
+    expect(leaveTime({ time: 'Amanhã', context: 'leave' })).toBe('Sair Amanhã às');
+    expect(leaveTime({ time: 'Amanhã', context: 'arrive' })).toBe('Chegar Amanhã às');
+  });
+
+  it('writes a date four days ago as the bracketed word and the short weekday', async () => {
+    const { st, LanguageHelper } = await loadTexts('pt-BR');
+    const day = moment().subtract(4, 'days').locale(LanguageHelper.getMomentLocale());
+    const lastWeek = st.helpers.timeHelpers.lastWeek({ dayOfWeek: 'ddd' });
+    expect(day.calendar(null, { lastWeek })).toBe(`Último ${day.format('ddd')}`);
+    expect(day.format('ddd')).toMatch(/^(dom|seg|ter|qua|qui|sex|sáb)$/);
+  });
+
+  it('shows the plural stretcher in English and the singular in Portuguese', async () => {
+    const { st } = await loadTexts('pt-BR');
+    expect(st.enums.accessibilityFeaturePlural.stretcher()).toBe('Stretchers');
+    expect(st.enums.accessibilityFeature.stretcher()).toBe('Maca');
+  });
+});
