@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { ButtonWrapper } from '../../ui/components/Buttons/ButtonWrapper';
 import { spacing } from '../../ui/spacing';
 import { PaymentMethodStore } from '../stores/PaymentMethodStore';
 import { PaymentDefaultButton } from './PaymentDefaultButton';
@@ -18,7 +19,8 @@ export const PaymentMethodControls = observer(function PaymentMethodControls({
 }: PaymentMethodControlsProps) {
   if (!PaymentMethodStore.getPaymentMethodById(paymentMethodId)) return null;
   return (
-    <View style={styles.row}>
+    // On the white strip, so the lighter "Remove" reads as a button on the blue sections too.
+    <ButtonWrapper styles={styles.row}>
       <View style={styles.half}>
         <PaymentDeleteButton
           handleAfterDelete={handlePopScreen}
@@ -31,11 +33,11 @@ export const PaymentMethodControls = observer(function PaymentMethodControls({
           paymentMethodId={paymentMethodId}
         />
       </View>
-    </View>
+    </ButtonWrapper>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: spacing.m, gap: spacing.m },
+  row: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.xl, borderTopWidth: 0 },
   half: { flex: 1 },
 });

@@ -69,8 +69,14 @@ export const AddNimocaView = observer(function AddNimocaView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.l, gap: spacing.m },
-  pictures: { height: 167, justifyContent: 'center', marginBottom: spacing.m },
-  mascot: { position: 'absolute', right: 0, top: 0 },
+  pictures: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.m,
+  },
+  // Over the card's right end.
+  mascot: { marginLeft: -44 },
   heading: { ...typography.heading, color: colors.textDark },
   paragraph: { ...typography.paragraph, color: colors.textMedium },
   disclaimer: { ...typography.footnote, color: colors.textMedium, marginTop: spacing.m },

@@ -1,0 +1,165 @@
+import { join } from 'node:path';
+
+import type { ConfigContext } from 'expo/config';
+import type { Page } from 'playwright-core';
+
+import appConfig from '../apps/rider/app.config';
+import {
+  type DevPlatform,
+  PROCESSOR_SCRIPT_HOST_PATH,
+  SampleIds,
+  startDevPlatform,
+} from '@tavrin/dev-platform';
+import { flow } from './harness/flow';
+import { ARTIFACTS, WEB_EXPORT } from './harness/paths';
+import { serveStatic, type StaticServer } from './harness/staticServer';
+
+const { vancouver } = SampleIds;
+const PHONE = '+1 604 555 0142';
+const NIMOCA_ID = '123456789012345';
+
+const SIZES = [
+  [390, 844],
+  [1440, 900],
+] as const;
+
+const control = <T>(platformUrl: string, action: string, body?: object): Promise<T> =>
+  fetch(`${platformUrl}/__platform/${action}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  }).then((answer) => answer.json() as Promise<T>);
+
+async function signIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Vancouver On Demand').click();
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('phoneTextField').fill(PHONE);
+  await page.getByTestId('phoneConfirmButton').click();
+  const code = page.getByTestId('confirmCode');
+  await code.waitFor();
+  const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
+  await code.fill(sent.code);
+  await page.getByTestId('phoneVerifyButton').click();
+  await page.getByTestId('phoneVerifyButton').waitFor({ state: 'detached' });
+}
+
+/** The list row of the method shown as `title`. */
+const row = (page: Page, title: string) =>
+  page.getByRole('menuitem').filter({ has: page.getByText(title, { exact: true }) });
+
+describe('payment methods in the browser', () => {
+  // A stand-in and app server of their own: this file changes the Vancouver rider's methods.
+  let platform: DevPlatform;
+  let app: StaticServer;
+  beforeAll(async () => {
+    platform = await startDevPlatform();
+    const { extra } = appConfig({ config: {} } as ConfigContext);
+    app = await serveStatic(WEB_EXPORT, {
+      settings: {
+        ...extra,
+        API_HOST: platform.url,
+        STRIPE_SCRIPT_HOST: `${platform.url}${PROCESSOR_SCRIPT_HOST_PATH}`,
+      },
+    });
+  });
+  afterAll(() => Promise.all([app?.close(), platform?.close()]));
+  beforeEach(() => {
+    platform.reset();
+    // A rider with no method yet, of an organization that also takes nimoca cards.
+    const { records } = platform.data;
+    records.paymentMethods = records.paymentMethods.filter(
+      (method) => method.userId !== vancouver.riderId,
+    );
+    platform.data.organization(vancouver.organizationId)!.paymentProviders.push({
+      id: 'nimoca-provider',
+      connectedAccountType: 'nimoca',
+      clientSafe: {},
+    } as never);
+  });
+
+  for (const [width, height] of SIZES) {
+    const size = `${width}x${height}`;
+    const shot = (page: Page, name: string) =>
+      page.screenshot({ path: join(ARTIFACTS, `payment-methods-${name}-${size}.png`) });
+
+    flow(
+      `adds a card through the checkout window, then adds and removes a nimoca card, at ${size}`,
+      async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await signIn(page, app.url, platform.url);
+
+        // The address the processor's card set-up starts the app at.
+        await page.goto(`${app.url}/redirect?stripe_redirect=card_setup`);
+        await row(page, 'Cash').waitFor();
+        await shot(page, 'list-empty');
+
+        await page.getByTestId('addPaymentMethod').click();
+        await page.getByText('Credit Card', { exact: true }).waitFor();
+        await shot(page, 'choice');
+
+        // The window opens within the press; the stub's checkout completes and the window closes.
+        const popup = page.waitForEvent('popup');
+        await page.getByText('Credit Card', { exact: true }).click();
+        const checkout = await popup;
+        if (!checkout.isClosed()) await checkout.waitForEvent('close');
+
+        const visa = row(page, 'Visa • 4242');
+        await visa.getByText('Default', { exact: true }).waitFor();
+        await shot(page, 'list-card');
+        const added = platform.data.records.paymentMethods.filter(
+          (method) => method.userId === vancouver.riderId,
+        );
+        expect(added).toEqual([
+          expect.objectContaining({ brand: 'visa', last4Digits: '4242', default: true }),
+        ]);
+
+        await visa.click();
+        await page.getByTestId('creditCardFace').waitFor();
+        await shot(page, 'card');
+        await page.getByLabel('Back Button').last().click();
+
+        await page.getByTestId('addPaymentMethod').click();
+        await page.getByText('nimoca', { exact: true }).click();
+        await page.getByTestId('nimocaIdField').fill(NIMOCA_ID);
+        await page.waitForTimeout(500);
+        await shot(page, 'nimoca-form');
+        await page.getByTestId('addNimocaButton').click();
+        await page.getByText('Set As Default?').waitFor();
+        await page.getByText('Keep previous default').click();
+
+        const nimoca = row(page, 'nimoca • 2345');
+        await nimoca.click();
+        await page.getByText(`NR${NIMOCA_ID}`).waitFor();
+        await shot(page, 'nimoca');
+        await page.getByTestId('paymentDeleteButton').click();
+        await nimoca.waitFor({ state: 'detached' });
+        await visa.getByText('Default', { exact: true }).waitFor();
+        await shot(page, 'list-after-removal');
+      },
+      90_000,
+    );
+  }
+
+  flow(
+    'returns to the choice when the checkout window ends at the cancel page',
+    async ({ page }) => {
+      await control(platform.url, 'processorOutcome', { outcome: 'failed' });
+      await signIn(page, app.url, platform.url);
+      await page.goto(`${app.url}/redirect?stripe_redirect=card_setup`);
+      await page.getByTestId('addPaymentMethod').click();
+
+      const popup = page.waitForEvent('popup');
+      await page.getByText('Credit Card', { exact: true }).click();
+      const checkout = await popup;
+      if (!checkout.isClosed()) await checkout.waitForEvent('close');
+
+      // The checkout screen has gone; the choice list is shown again.
+      await page.getByText('Add Credit Card').waitFor({ state: 'detached' });
+      await expect(page.getByText('Credit Card', { exact: true }).isVisible()).resolves.toBe(true);
+      expect(
+        platform.data.records.paymentMethods.filter((m) => m.userId === vancouver.riderId),
+      ).toEqual([]);
+    },
+  );
+});
