@@ -150,8 +150,8 @@ describe('the registered tables', () => {
 
   it.each([
     ['ja-JP', 'ja', '乗車はいかがでしたか？'],
-    ['nb-NO', 'nb', 'How was your ride?'],
-    ['nn-NO', 'nn', 'How was your ride?'],
+    ['nb-NO', 'nb', 'Hvordan var turen?'],
+    ['nn-NO', 'nn', 'Korleis var turen?'],
     ['pt-BR', 'pt', 'Como foi a sua viagem?'],
     ['es-419', 'es', '¿Qué tal tu viaje?'],
     ['no-NO', 'en', 'How was your ride?'],
