@@ -13,6 +13,7 @@ import { ServiceStore } from '../../riderState';
 import { withDevPlatformSession } from '../../shell/stores/testing/signInOnDevPlatform';
 import { PaymentMethodStore } from '../stores/PaymentMethodStore';
 import { PaymentMethodsView } from './PaymentMethodsView';
+import { ViewCashView } from './ViewCashView';
 import { ViewCreditCardView } from './ViewCreditCardView';
 import { ViewSepaView } from './ViewSepaView';
 
@@ -166,6 +167,41 @@ describe('ViewCreditCard', () => {
     await waitFor(() => expect(handleDismiss).toHaveBeenCalledTimes(1));
     expect(PaymentMethodStore.paymentMethods.map((method) => method.id)).toEqual([VISA]);
     expect(screen.queryByTestId('creditCardFace')).toBeNull();
+  });
+});
+
+describe('Make Default', () => {
+  const sentDefaults = () =>
+    session.platform.requests
+      .filter(({ method, resource }) => method === 'PATCH' && resource === 'users/me/rider')
+      .map(({ body }) => body);
+  const defaults = () =>
+    PaymentMethodStore.paymentMethods.filter((method) => method.default).map((method) => method.id);
+
+  it.each([
+    [
+      'cash, from its screen',
+      (dismiss: () => void) => <ViewCashView handleDismiss={dismiss} />,
+      null,
+      [],
+    ],
+    [
+      'a card, from its screen',
+      (dismiss: () => void) => (
+        <ViewCreditCardView handleDismiss={dismiss} paymentMethodId={AMEX} />
+      ),
+      AMEX,
+      [AMEX],
+    ],
+  ])('makes %s the default, then goes back', async (_, screenOf, id, marked) => {
+    await PaymentMethodStore.getPaymentMethods();
+    const handleDismiss = jest.fn();
+    render(screenOf(handleDismiss));
+    fireEvent.press(screen.getByTestId('paymentDefaultButton'));
+
+    await waitFor(() => expect(handleDismiss).toHaveBeenCalledTimes(1));
+    expect(sentDefaults()).toEqual([{ defaultPaymentMethodId: id }]);
+    expect(defaults()).toEqual(marked);
   });
 });
 
