@@ -1,6 +1,5 @@
+import { inBlock } from '../enumKeys';
 import type { TableExpectation } from '../TableExpectation';
-
-const inBlock = (block: string, keys: string[]) => keys.map((key) => `${block}.${key}`);
 
 const expectation: TableExpectation = {
   code: 'ca',

@@ -1,37 +1,6 @@
+import { ACCESSIBILITY_FEATURES, inBlock, pairsOf, RIDER_TYPES } from '../enumKeys';
 import type { TableExpectation } from '../TableExpectation';
 
-const inBlock = (block: string, keys: string[]) => keys.map((key) => `${block}.${key}`);
-const pairsOf = (block: string, pluralBlock: string, keys: string[]) =>
-  keys.map((key) => [`${pluralBlock}.${key}`, `${block}.${key}`] as const);
-
-const RIDER_TYPES = [
-  'adult',
-  'infant',
-  'child',
-  'youth',
-  'senior',
-  'reduced',
-  'disabled',
-  'veteran',
-  'student',
-  'personalCareAttendant',
-  'other',
-];
-const ACCESSIBILITY_FEATURES = [
-  'wheelchair',
-  'childSeatBaby',
-  'childSeatYoung',
-  'stroller',
-  'serviceAnimal',
-  'bike',
-  'oversizedWheelchair',
-  'lift',
-  'walker',
-  'whiteCane',
-  'stretcher',
-  'actualDoorToDoor',
-  'foldingWheelchair',
-];
 // The entries with one text for one and for more.
 const ONE_FORM_RIDER_TYPES = ['reduced', 'other'];
 const ONE_FORM_FEATURES = ['lift', 'actualDoorToDoor'];

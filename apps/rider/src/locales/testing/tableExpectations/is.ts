@@ -1,7 +1,6 @@
+import { inBlock } from '../enumKeys';
 import type { TableExpectation } from '../TableExpectation';
 import { FLEET_AGREEMENT_AND_SUPPORT_KEYS, NO_BREAK_SPACE } from '../untranslatedKeys';
-
-const inBlock = (block: string, keys: string[]) => keys.map((key) => `${block}.${key}`);
 
 const expectation: TableExpectation = {
   code: 'is',

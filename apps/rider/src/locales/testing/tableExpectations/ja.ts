@@ -1,40 +1,8 @@
+import { ACCESSIBILITY_FEATURES, inBlock, pairsOf, RIDER_TYPES } from '../enumKeys';
 import type { TableExpectation } from '../TableExpectation';
 
-const inBlock = (block: string, keys: string[]) => keys.map((key) => `${block}.${key}`);
-
-const RIDER_TYPES = [
-  'adult',
-  'infant',
-  'child',
-  'youth',
-  'senior',
-  'reduced',
-  'disabled',
-  'veteran',
-  'student',
-  'personalCareAttendant',
-  'other',
-];
-const ACCESSIBILITY_FEATURES = [
-  'wheelchair',
-  'childSeatBaby',
-  'childSeatYoung',
-  'stroller',
-  'serviceAnimal',
-  'bike',
-  'oversizedWheelchair',
-  'lift',
-  'walker',
-  'whiteCane',
-  'stretcher',
-  'actualDoorToDoor',
-  'foldingWheelchair',
-];
 // The two needs whose plural is worded apart from the singular.
 const WORDED_APART = ['serviceAnimal', 'stretcher'];
-
-const pairsOf = (block: string, pluralBlock: string, keys: string[]) =>
-  keys.map((key) => [`${pluralBlock}.${key}`, `${block}.${key}`] as const);
 
 const expectation: TableExpectation = {
   code: 'ja',
