@@ -155,6 +155,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? { config: { firebase: webServiceSettings } }
       : {}),
   },
+  plugins: [
+    // The launch screen: the brand mark on white.
+    [
+      'expo-splash-screen',
+      { image: './icons/splash.png', backgroundColor: '#ffffff', imageWidth: 200 },
+    ],
+    // Android draws only the notification icon's shape, in white, tinted with the brand colour.
+    ['expo-notifications', { icon: './icons/notification-icon.png', color: '#007dba' }],
+  ],
   // The permission prompts per language; Norwegian Bokmål goes under the system's code "no".
   locales: {
     en: `${TRANSLATIONS}/en.json`,

@@ -60,6 +60,30 @@ const rosette = (): string => {
   return `M${points.join(' L')} Z`;
 };
 
+const brandGradient = `<linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${colors.primaryColor}"/><stop offset="1" stop-color="${colors.secondaryColor}"/>
+</linearGradient>`;
+
+// The brand's bus on a 200-unit grid: the mask cuts windscreen, sign, lights and grille out of its
+// body, drawn in one colour with its mirrors and wheels.
+const busMask = `<mask id="bus"><rect width="200" height="200" fill="#fff"/>
+<rect x="62" y="60" width="76" height="42" rx="8" fill="#000"/>
+<rect x="76" y="48.5" width="48" height="5" rx="2.5" fill="#000"/>
+<circle cx="72" cy="124" r="7" fill="#000"/><circle cx="128" cy="124" r="7" fill="#000"/>
+<rect x="88" y="121" width="24" height="6" rx="3" fill="#000"/></mask>`;
+const bus = (color: string): string => `<g fill="${color}">
+<rect x="52" y="40" width="96" height="106" rx="18" mask="url(#bus)"/>
+<rect x="41" y="62" width="7" height="22" rx="3.5"/><rect x="152" y="62" width="7" height="22" rx="3.5"/>
+${line('M48 66 H53 M147 66 H152', color, 3)}
+<rect x="60" y="140" width="20" height="20" rx="6"/><rect x="120" y="140" width="20" height="20" rx="6"/></g>`;
+
+// The white bus on the brand's rounded square, on a 200-unit grid.
+const brandLogo = `<defs>${brandGradient}
+${busMask}</defs>
+<rect x="4" y="4" width="192" height="192" rx="46" fill="url(#brand)"/>
+<path d="M4 150 C60 128 140 128 196 150 V150 Q196 196 150 196 H50 Q4 196 4 150 Z" fill="${colors.white}" fill-opacity="0.08"/>
+${bus(colors.white)}`;
+
 export const artwork: Record<string, Artwork> = {
   creditCardFront: {
     file: 'credit-card-front.png',
@@ -384,26 +408,7 @@ ${line('M15.2 8.8 L8.8 15.2', '#000', 1.8)}
     file: 'loginLogo.png',
     width: 200,
     height: 200,
-    svg: svg(
-      200,
-      200,
-      '0 0 200 200',
-      `<defs><linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="${colors.primaryColor}"/><stop offset="1" stop-color="${colors.secondaryColor}"/>
-</linearGradient>
-<mask id="bus"><rect width="200" height="200" fill="#fff"/>
-<rect x="62" y="60" width="76" height="42" rx="8" fill="#000"/>
-<rect x="76" y="48.5" width="48" height="5" rx="2.5" fill="#000"/>
-<circle cx="72" cy="124" r="7" fill="#000"/><circle cx="128" cy="124" r="7" fill="#000"/>
-<rect x="88" y="121" width="24" height="6" rx="3" fill="#000"/></mask></defs>
-<rect x="4" y="4" width="192" height="192" rx="46" fill="url(#brand)"/>
-<path d="M4 150 C60 128 140 128 196 150 V150 Q196 196 150 196 H50 Q4 196 4 150 Z" fill="${colors.white}" fill-opacity="0.08"/>
-<g fill="${colors.white}">
-<rect x="52" y="40" width="96" height="106" rx="18" mask="url(#bus)"/>
-<rect x="41" y="62" width="7" height="22" rx="3.5"/><rect x="152" y="62" width="7" height="22" rx="3.5"/>
-${line('M48 66 H53 M147 66 H152', colors.white, 3)}
-<rect x="60" y="140" width="20" height="20" rx="6"/><rect x="120" y="140" width="20" height="20" rx="6"/></g>`,
-    ),
+    svg: svg(200, 200, '0 0 200 200', brandLogo),
   },
   noOrgLogo: {
     file: 'noOrgLogo.png',
@@ -421,5 +426,38 @@ ${line('M48 66 H53 M147 66 H152', colors.white, 3)}
 <rect x="38" y="32" width="44" height="58" rx="5" fill="${colors.gray50}" mask="url(#windows)"/>
 <rect x="30" y="88" width="60" height="4" rx="2" fill="${colors.gray50}"/>`,
     ),
+  },
+};
+
+/**
+ * The build's own pictures in icons/, each rendered once at its size in pixels: the app icon
+ * (opaque and square: the phone systems round it themselves), the Android notification icon
+ * (Android draws only its shape, in white, and tints it) and the launch screen's image, which
+ * stands on white.
+ */
+export const buildIcons: Record<string, Artwork> = {
+  icon: {
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    svg: svg(
+      1024,
+      1024,
+      '0 0 200 200',
+      `<defs>${brandGradient}${busMask}</defs><rect width="200" height="200" fill="url(#brand)"/>
+<g transform="translate(100 100) scale(0.9) translate(-100 -100)">${bus(colors.white)}</g>`,
+    ),
+  },
+  notificationIcon: {
+    file: 'notification-icon.png',
+    width: 96,
+    height: 96,
+    svg: svg(96, 96, '28 28 144 144', `<defs>${busMask}</defs>${bus(colors.white)}`),
+  },
+  splash: {
+    file: 'splash.png',
+    width: 800,
+    height: 800,
+    svg: svg(800, 800, '0 0 200 200', brandLogo),
   },
 };
