@@ -18,6 +18,12 @@ const settingsHash = createHash('sha256')
   .update(JSON.stringify([publicSettings, exp]))
   .digest('hex');
 config.cacheVersion = `${config.cacheVersion}+settings-${settingsHash}`;
+// The phone exports run side by side, each with --clear in CI: each names a cache folder of its
+// own, so that one never empties the other's (Expo's own kind of store, in another folder).
+if (process.env.RIDER_METRO_CACHE_DIR) {
+  const [expoStore] = config.cacheStores;
+  config.cacheStores = [new expoStore.constructor({ root: process.env.RIDER_METRO_CACHE_DIR })];
+}
 
 // The web error reporter without session replay, its canvas recorder and the feedback widget,
 // none of which the app uses: on the web their packages resolve to inert stand-ins.
