@@ -68,6 +68,11 @@ jest.mock('./src/platform/DateTimePicker', () =>
   jest.requireActual('./src/platform/DateTimePickerFake'),
 );
 
+// The phone's back button is pressed by the tests (see FakeHardwareBackButton).
+jest.mock('./src/platform/hardwareBackButton', () =>
+  jest.requireActual('./src/platform/hardwareBackButtonFake'),
+);
+
 // The phone's map view records its camera moves and is made ready, moved and dragged by the tests;
 // its markers and shapes are plain views (see reactNativeMapsFake).
 jest.mock('react-native-maps', () => jest.requireActual('./src/home/map/reactNativeMapsFake'));

@@ -11,6 +11,16 @@ import { RootNavigation } from '../shell/navigation/RootNavigation';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { UNAVAILABLE_ROUTES } from '../shell/navigation/unavailableRoutes';
 
+// Jest runs no dynamic import: the home screens come as a plain module. Their start checks ask
+// the platform; the navigator's tests leave them out.
+jest.mock('../home', () => ({
+  ...jest.requireActual('../home'),
+  loadHomeScreens: async () => jest.requireActual('../home/homeScreens'),
+}));
+jest.mock('../home/homeRootViewOnMount', () => ({
+  homeRootViewOnMount: jest.fn(async () => undefined),
+}));
+
 const views = screenAnalytics as FakeScreenAnalytics;
 const { navigationRef } = RootNavigation;
 
@@ -81,14 +91,14 @@ describe('NavigationStackRoot', () => {
   it('reports a view once per change of the focused route name', async () => {
     render(<NavigationStackRoot isLoggedIn />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(screen.getByTestId('unavailable-HomeRoot')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-root')).toBeOnTheScreen();
 
     await act(async () => navigationRef.navigate(ScreenName.ListAnnouncements));
     await act(async () => navigationRef.setParams({ seen: true }));
     await act(async () => navigationRef.goBack());
 
     expect(viewedScreens()).toEqual(['ListAnnouncements', 'HomeRoot']);
-    expect(screen.getByText('Not available yet')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-root')).toBeOnTheScreen();
   });
 
   it('goes on navigating when a screen view cannot be reported', async () => {

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { loadHomeScreens } from '../home';
 import { Login, loadSignInScreens, SetOrganization } from '../signIn';
 import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
@@ -19,12 +20,14 @@ type ScreenComponent<Name extends RootRouteName> = ComponentType<
 // The on-demand files, one per group of screens opened together: each area adds its line.
 const signIn = createScreenGroup(loadSignInScreens);
 const modals = createScreenGroup(() => import('./modalScreens'));
+const home = createScreenGroup(loadHomeScreens);
 // The payment screens' group is shared with the account stack: paymentScreenGroup.ts.
 
 /** The screen of each root route that has one; the others are in `UNAVAILABLE_ROUTES`. */
 export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent<Name> } = {
   [ScreenName.RootSetOrganization]: SetOrganization,
   [ScreenName.RootLogin]: Login,
+  [ScreenName.RootHome]: lazyScreen(home, (screens) => screens.HomeRoot),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

@@ -20,25 +20,48 @@ export { getLatitudeLongitudeDelta } from './map/getLatitudeLongitudeDelta';
 export { getWebCenterOffset, type WebLabelPlacement } from './map/getWebCenterOffset';
 export { isPointVisible } from './map/isPointVisible';
 export { lineStringToCoords } from './map/lineStringToCoords';
-export { Map, MapCircle, MapMarker, MapPolygon, MapPolyline } from './map/Map';
+// The map view and the components drawn in it (Leaflet on the web) load with the home screen,
+// never with the start file: this entry offers only their types.
 export type {
   EdgePadding,
   FitOptions,
   FitRequest,
   MapCircleProps,
   MapCoordinate,
+  MapGeojsonProps,
   MapMarkerProps,
   MapPolygonProps,
   MapPolylineProps,
   MapProps,
   MarkerPoint,
+  MarkerStyle,
   Region,
   WebCenterOffset,
 } from './map/MapProps';
+export { MapMarkerHelper } from './map/MapMarkerHelper';
+export { mapMarkerStyles } from './map/mapMarkerStyles';
 export { MapStore, MapStoreClass } from './map/MapStore';
-export { PICKUP_DROPOFF_PIN_SIZE } from './map/pinSizes';
+export { MarkerTypes } from './map/MarkerTypes';
+export { MIN_WALKING_DURATION_S } from './map/MIN_WALKING_DURATION_S';
+export {
+  ANDROID_ANCHOR,
+  END_PIN_OFFSET,
+  END_PIN_SIZE,
+  PICKUP_DROPOFF_PIN_OFFSET,
+  PICKUP_DROPOFF_PIN_SIZE,
+  pickupPillAndroidAnchor,
+  START_PIN_OFFSET,
+  START_PIN_SIZE,
+  STOP_PIN_SIZE,
+  VEHICLE_PIN_HEIGHT,
+  VEHICLE_PIN_WIDTH,
+} from './map/pinSizes';
+export type { TripGeometry } from './map/TripGeometry';
+export { WalkingPolylineInfoBuilder } from './map/WalkingPolylineInfoBuilder';
 // Only the UI gallery shows it, on demand.
 export const loadMapGallerySection = () => import('./map/MapGallerySection');
+// The home screen loads on demand: the root navigator brings this entry into the start file.
+export const loadHomeScreens = () => import('./homeScreens');
 // Auto-suggest.
 export { AutoSuggestHelper, type FavoriteSearchIndex } from './search/AutoSuggestHelper';
 export { AutoSuggestStore, AutoSuggestStoreClass } from './search/AutoSuggestStore';

@@ -15,6 +15,7 @@ import type { EmptyParams } from './EmptyParams';
 import type { FavoriteScreenStateType } from './FavoriteScreenStateType';
 import type { LoginParams } from './LoginParams';
 import type { ReviewParamList } from './ReviewParamList';
+import type { ScheduledTripsParamList } from './ScheduledTripsParamList';
 import { ScreenName } from './ScreenName';
 import type { SelectPaymentMethodParams } from './SelectPaymentMethodParams';
 import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
@@ -35,7 +36,7 @@ export type RootStackParamList = {
   [ScreenName.GroupEditPhoneNumber]: NavigatorScreenParams<EditPhoneNumberParamList>;
   [ScreenName.GroupAccount]: NavigatorScreenParams<AccountParamList>;
   [ScreenName.GroupAddPaymentMethod]: NavigatorScreenParams<AddPaymentMethodParamList>;
-  [ScreenName.GroupScheduledTripsList]: undefined;
+  [ScreenName.GroupScheduledTripsList]: NavigatorScreenParams<ScheduledTripsParamList>;
   [ScreenName.GroupReview]: NavigatorScreenParams<ReviewParamList>;
 
   [ScreenName.WebViewModal]: WebLink;

@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+
+import type { EstimateInput } from './estimate/EstimateInput';
+import type { HomeRootViewStore } from './HomeRootViewStore';
+import { Pathname } from './Pathname';
+import { ConfirmOriginScreen } from './placeholders/ConfirmOriginScreen';
+import type { RouterLocation } from './RouterStore';
+
+export interface HomeTopLayerProps {
+  view: HomeRootViewStore;
+  location: RouterLocation;
+}
+
+/** Over everything, on the pickup confirmation only. */
+export const HomeTopLayer = observer(function HomeTopLayer({ view, location }: HomeTopLayerProps) {
+  if (location.pathname !== Pathname.RideOptionConfirmOrigin) return null;
+  return (
+    <ConfirmOriginScreen
+      estimateUserInput={location.state?.estimateInput as EstimateInput | undefined}
+      estimateInputStore={view.initialEstimateInputStore}
+      handleClearEstimateServices={() => view.initialEstimateStore.clear()}
+    />
+  );
+});

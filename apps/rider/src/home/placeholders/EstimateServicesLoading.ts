@@ -1,0 +1,5 @@
+/** The busy keys of an estimate store. */
+export enum EstimateServicesLoading {
+  EstimateServices = 'estimate-services',
+  Estimates = 'estimates',
+}
