@@ -8,6 +8,7 @@ import { hardwareBackButton } from '../platform/hardwareBackButton';
 import type { FakeWebBrowser } from '../platform/FakeWebBrowser';
 import { webBrowser } from '../platform/webBrowser';
 import { OsType } from '../ui/OsType';
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { buildHomeNavigation } from './buildHomeNavigation';
 import { HomeRoot } from './HomeRoot';
@@ -18,8 +19,8 @@ import { RouterStore } from './RouterStore';
 jest.mock('./homeRootViewOnMount', () => ({ homeRootViewOnMount: jest.fn(async () => undefined) }));
 
 const backButton = hardwareBackButton as FakeHardwareBackButton;
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const Stack = createStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const Other = () => <View testID="other-screen" />;
 
 function openHome() {
@@ -65,7 +66,7 @@ describe('the back button on the home screen', () => {
   it('is listened to only while the home screen is focused', async () => {
     openHome();
     await waitFor(() => expect(backButton.listenerCount).toBe(1));
-    await act(async () => navigationRef.navigate(ScreenName.ListAnnouncements as never));
+    await act(async () => navigationRef.navigate(ScreenName.ListAnnouncements));
     await screen.findByTestId('other-screen');
     expect(backButton.listenerCount).toBe(0);
     await act(async () => navigationRef.goBack());

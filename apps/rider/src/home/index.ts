@@ -58,10 +58,10 @@ export {
 } from './map/pinSizes';
 export type { TripGeometry } from './map/TripGeometry';
 export { WalkingPolylineInfoBuilder } from './map/WalkingPolylineInfoBuilder';
-// Only the UI gallery shows it, on demand.
-export const loadMapGallerySection = () => import('./map/MapGallerySection');
-// The home screen loads on demand: the root navigator brings this entry into the start file.
+// The home screen loads on demand: the root navigator brings this entry into the start file. The
+// UI gallery's map section comes with it (see homeScreens.ts).
 export const loadHomeScreens = () => import('./homeScreens');
+export const loadMapGallerySection = loadHomeScreens;
 // Auto-suggest.
 export { AutoSuggestHelper, type FavoriteSearchIndex } from './search/AutoSuggestHelper';
 export { AutoSuggestStore, AutoSuggestStoreClass } from './search/AutoSuggestStore';
