@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { runInNewContext } from 'node:vm';
 
+import { sampleFarePassCharges } from './farePassSampleData';
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
 
@@ -69,7 +70,7 @@ describe('POST charges', () => {
       status: 'requiresAction',
       actionRequired: { clientSecret: expect.stringMatching(/^pi_[0-9a-f]+_secret_[0-9a-f]+$/) },
     });
-    expect(platform.data.records.charges).toEqual([body]);
+    expect(platform.data.records.charges).toEqual([...sampleFarePassCharges(), body]);
   });
 
   it('charges any other method at once', async () => {
@@ -86,7 +87,7 @@ describe('POST charges', () => {
     ['a removed method', { amount: 500, currency: 'cad', paymentMethodId: REMOVED }, 404],
   ])('refuses %s', async (_, body, status) => {
     await expect(charge(body)).resolves.toMatchObject({ status });
-    expect(platform.data.records.charges).toEqual([]);
+    expect(platform.data.records.charges).toEqual(sampleFarePassCharges());
   });
 
   it("refuses another rider's method", async () => {

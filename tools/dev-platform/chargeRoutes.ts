@@ -57,4 +57,17 @@ export const chargeRoutes: Route[] = [
     data.records.charges.push(charge);
     return charge;
   }),
+
+  Route.signedIn('GET', `${Resources.Charges}/:id`, ({ caller, data, params }) => {
+    const charge = data.records.charges.find(
+      (candidate) =>
+        candidate.id === params.id &&
+        candidate.organizationId === caller.organizationId &&
+        candidate.userId === caller.userId,
+    );
+    if (!charge) {
+      throw HttpFailure.notFound('Charge');
+    }
+    return charge;
+  }),
 ];

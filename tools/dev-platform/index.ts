@@ -1,5 +1,6 @@
 // What tests and scripts use of the stand-in.
 export type { Failure } from './FailurePlan';
+export { changeFarePassPrice } from './farePassPriceChanges';
 export { VERIFICATION_CODE } from './PlatformData';
 export { PROCESSOR_SCRIPT_HOST_PATH, type ProcessorOutcome } from './processorScript';
 export { SampleIds } from './sampleData';

@@ -1,6 +1,6 @@
 import type { Point, Polygon } from '@tavrin/geography';
 
-import type { PaymentMethod } from '../../apps/rider/src/payments';
+import type { FarePass, FarePassAllocation, PaymentMethod } from '../../apps/rider/src/payments';
 import type { Service, Stop, Zone } from '../../apps/rider/src/riderState';
 import type {
   Organization,
@@ -78,6 +78,19 @@ export interface PaymentMethodRecord extends PaymentMethod {
   createdAt: number;
   /** The connected Nimoca card number. */
   externalId?: string;
+}
+
+export interface FarePassRecord extends FarePass {
+  organizationId: string;
+  /** `FarePassStatus`: only launched passes are on sale. */
+  status: string;
+}
+
+export interface FarePassAllocationRecord extends FarePassAllocation {
+  organizationId: string;
+  userId: string;
+  farePassId: string;
+  paymentMethodId?: string | null;
 }
 
 export interface SupportedClientRecord {

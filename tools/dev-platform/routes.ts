@@ -5,6 +5,7 @@ import { Resources } from '@tavrin/api-client/types';
 
 import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
 import { chargeRoutes } from './chargeRoutes';
+import { farePassRoutes } from './farePassRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
 import { HttpFailure } from './HttpFailure';
 import { homeRoutes } from './homeRoutes';
@@ -269,6 +270,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...accountRoutes,
   ...chargeRoutes,
+  ...farePassRoutes,
   ...processorCheckoutRoutes,
   ...requestRoutes,
   ...profileRoutes,

@@ -13,6 +13,8 @@ import type { Polygon } from '@tavrin/geography';
 import { Fukuoka, type NamedStop, Vancouver, Oslo } from '@tavrin/places';
 
 import type {
+  FarePassAllocationRecord,
+  FarePassRecord,
   MobileAppRecord,
   OrganizationRecord,
   OrganizationSetting,
@@ -32,6 +34,11 @@ import {
   samplePromoAllocations,
   samplePromos,
 } from './accountSampleData';
+import {
+  sampleFarePassAllocations,
+  sampleFarePassCharges,
+  sampleFarePasses,
+} from './farePassSampleData';
 
 /** Everything the stand-in holds; `buildSampleData` gives a fresh copy each time. */
 export interface SampleData {
@@ -51,6 +58,8 @@ export interface SampleData {
   promos: PromoRecord[];
   promoAllocations: OwnedRecord[];
   charges: OwnedRecord[];
+  farePasses: FarePassRecord[];
+  farePassAllocations: FarePassAllocationRecord[];
 }
 
 // Fixed identifiers, so that logins a browser keeps still name the same records after a restart.
@@ -307,6 +316,8 @@ export function buildSampleData(): SampleData {
     announcements: sampleAnnouncements(),
     promos: samplePromos(),
     promoAllocations: samplePromoAllocations(),
-    charges: [],
+    charges: sampleFarePassCharges(),
+    farePasses: sampleFarePasses(),
+    farePassAllocations: sampleFarePassAllocations(),
   };
 }

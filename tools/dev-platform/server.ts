@@ -10,6 +10,7 @@ import { ErrorName } from '@tavrin/error-types';
 
 import { bodyFields } from './bodyFields';
 import { type Failure, FailurePlan } from './FailurePlan';
+import { changeFarePassPrice } from './farePassPriceChanges';
 import { HttpFailure } from './HttpFailure';
 import { MapTiles } from './MapTiles';
 import { Redirect } from './Redirect';
@@ -246,6 +247,11 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
         });
       }
       processorOutcome = outcome as ProcessorOutcome;
+      return {};
+    }
+    if (method === 'POST' && action === 'farePassPrice') {
+      const { farePassId, cost } = bodyFields(body ?? {});
+      changeFarePassPrice(data, farePassId, cost);
       return {};
     }
     if (method === 'POST' && action === 'reset') {

@@ -4,14 +4,11 @@ import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { NotificationsHelper } from '../shell/stores/NotificationsHelper';
 import './riderStores';
 
-// Fare passes come with the payments screens.
-const NOT_BUILT_YET = ['FarePassStore'];
-
 describe('the stores start-up loads', () => {
-  it('fill the restore and clear lists but for the stores not built yet', () => {
+  it('fill the restore and clear lists', () => {
     expect(StoreManager.registeredNames).toEqual({
-      restored: RESTORE_ORDER.filter((name) => !NOT_BUILT_YET.includes(name)),
-      cleared: CLEAR_ORDER.filter((name) => !NOT_BUILT_YET.includes(name)),
+      restored: [...RESTORE_ORDER],
+      cleared: [...CLEAR_ORDER],
     });
   });
 

@@ -1,6 +1,9 @@
 // What the payments area offers the other areas.
 export type { Charge } from './Charge';
 export { getPaymentReturnHost } from './config/PaymentReturnHost';
+export type { FarePass } from './FarePass';
+export type { FarePassAllocation } from './FarePassAllocation';
+export { FARE_PASS_PERSISTENCE, FarePassStore, FarePassStoreClass } from './stores/FarePassStore';
 export {
   PaymentFlowHelper,
   type PurchaseAmount,

@@ -149,7 +149,7 @@ describe('purchase', () => {
 
   it('confirms with the processor when the charge asks, then creates against the charge', async () => {
     const { create, result, page } = await purchaseNeedingAction();
-    const [charge] = session.platform.data.records.charges;
+    const charge = session.platform.data.records.charges.at(-1)!;
     const { clientSecret } = charge.actionRequired as { clientSecret: string };
     // The organization's processor key and the charge's secret, in the page's script.
     expect(page.props.html).toContain('"pk_test_dev_platform"');
