@@ -45,6 +45,7 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
     payments,
     (screens) => screens.ConfirmStripePayment,
   ),
+  [ScreenName.ConfirmPurchase]: lazyScreen(payments, (screens) => screens.ConfirmPurchase),
   [ScreenName.GroupAccount]: NavigationStackAccount,
   [ScreenName.GroupAddPaymentMethod]: lazyScreen(
     payments,

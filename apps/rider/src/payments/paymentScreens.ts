@@ -1,4 +1,5 @@
 // The payment screens that load on demand as one file.
+export { ConfirmPurchase } from './screens/ConfirmPurchase';
 export { ConfirmStripePayment } from './screens/ConfirmStripePayment';
 export { DiscountDetails } from './screens/DiscountDetails';
 export { NavigationStackAddPaymentMethod } from './NavigationStackAddPaymentMethod';

@@ -9,7 +9,6 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.GroupDeveloperMenu,
   ScreenName.GroupScheduledTripsList,
   ScreenName.GroupReview,
-  ScreenName.ConfirmPurchase,
   ScreenName.Permissions,
   ScreenName.RequestCustomFields,
   ScreenName.FleetAgreementModal,
