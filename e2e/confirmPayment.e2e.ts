@@ -1,15 +1,8 @@
-import type { ConfigContext } from 'expo/config';
 import type { Page } from 'playwright-core';
 
-import appConfig from '../apps/rider/app.config';
-import {
-  type DevPlatform,
-  PROCESSOR_SCRIPT_HOST_PATH,
-  startDevPlatform,
-} from '@tavrin/dev-platform';
-import { flow } from './harness/flow';
-import { WEB_EXPORT } from './harness/paths';
-import { serveStatic, type StaticServer } from './harness/staticServer';
+import type { DevPlatform } from '@tavrin/dev-platform';
+import { e2eServers, flow } from './harness/flow';
+import type { StaticServer } from './harness/staticServer';
 
 // The Vancouver sample rider and its Amex, which the stand-in makes ask for the processor's step.
 const PHONE = '+1 604 555 0142';
@@ -39,22 +32,12 @@ async function signIn(page: Page, appUrl: string, platformUrl: string): Promise<
 }
 
 describe('a purchase that the payment processor must confirm', () => {
-  // A stand-in and app server of their own: other files' flows sign in and reset at the same time,
-  // and the processor's outcome is the stand-in's for all.
+  // The file's own stand-in and app server, driven through the stand-in's object.
   let platform: DevPlatform;
   let app: StaticServer;
-  beforeAll(async () => {
-    platform = await startDevPlatform();
-    const { extra } = appConfig({ config: {} } as ConfigContext);
-    app = await serveStatic(WEB_EXPORT, {
-      settings: {
-        ...extra,
-        API_HOST: platform.url,
-        STRIPE_SCRIPT_HOST: `${platform.url}${PROCESSOR_SCRIPT_HOST_PATH}`,
-      },
-    });
+  beforeAll(() => {
+    ({ platform, app } = e2eServers());
   });
-  afterAll(() => Promise.all([app?.close(), platform?.close()]));
   beforeEach(() => platform.reset());
 
   const cases = [

@@ -6,5 +6,4 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
 };

@@ -1,18 +1,11 @@
 import { join } from 'node:path';
 
-import type { ConfigContext } from 'expo/config';
 import type { Page } from 'playwright-core';
 
-import appConfig from '../apps/rider/app.config';
-import {
-  type DevPlatform,
-  PROCESSOR_SCRIPT_HOST_PATH,
-  SampleIds,
-  startDevPlatform,
-} from '@tavrin/dev-platform';
-import { flow } from './harness/flow';
-import { ARTIFACTS, WEB_EXPORT } from './harness/paths';
-import { serveStatic, type StaticServer } from './harness/staticServer';
+import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
+import { e2eServers, flow } from './harness/flow';
+import { ARTIFACTS } from './harness/paths';
+import type { StaticServer } from './harness/staticServer';
 
 const { vancouver } = SampleIds;
 const PHONE = '+1 604 555 0142';
@@ -49,21 +42,12 @@ const row = (page: Page, title: string) =>
   page.getByRole('menuitem').filter({ has: page.getByText(title, { exact: true }) });
 
 describe('payment methods in the browser', () => {
-  // A stand-in and app server of their own: this file changes the Vancouver rider's methods.
+  // The file's own stand-in and app server, driven through the stand-in's object.
   let platform: DevPlatform;
   let app: StaticServer;
-  beforeAll(async () => {
-    platform = await startDevPlatform();
-    const { extra } = appConfig({ config: {} } as ConfigContext);
-    app = await serveStatic(WEB_EXPORT, {
-      settings: {
-        ...extra,
-        API_HOST: platform.url,
-        STRIPE_SCRIPT_HOST: `${platform.url}${PROCESSOR_SCRIPT_HOST_PATH}`,
-      },
-    });
+  beforeAll(() => {
+    ({ platform, app } = e2eServers());
   });
-  afterAll(() => Promise.all([app?.close(), platform?.close()]));
   beforeEach(() => {
     platform.reset();
     // A rider with no method yet, of an organization that also takes nimoca cards.

@@ -1,13 +1,11 @@
 import { join } from 'node:path';
 
-import type { ConfigContext } from 'expo/config';
 import type { Locator, Page } from 'playwright-core';
 
-import appConfig from '../apps/rider/app.config';
-import { type DevPlatform, startDevPlatform } from '@tavrin/dev-platform';
-import { flow } from './harness/flow';
-import { ARTIFACTS, WEB_EXPORT } from './harness/paths';
-import { serveStatic, type StaticServer } from './harness/staticServer';
+import type { DevPlatform } from '@tavrin/dev-platform';
+import { e2eServers, flow } from './harness/flow';
+import { ARTIFACTS } from './harness/paths';
+import type { StaticServer } from './harness/staticServer';
 
 // Sample riders of the stand-in: Vancouver's profile is complete, Oslo's organization is in "eu".
 const VANCOUVER = { name: 'Vancouver On Demand', phone: '+16045550142' };
@@ -55,15 +53,12 @@ async function columnOf(page: Page, testId: string) {
 }
 
 describe('the sign-in screens in the browser', () => {
-  // A stand-in and app server of their own: other files' flows sign in and reset at the same time.
+  // The file's own stand-in and app server, driven through the stand-in's object.
   let platform: DevPlatform;
   let app: StaticServer;
-  beforeAll(async () => {
-    platform = await startDevPlatform();
-    const { extra } = appConfig({ config: {} } as ConfigContext);
-    app = await serveStatic(WEB_EXPORT, { settings: { ...extra, API_HOST: platform.url } });
+  beforeAll(() => {
+    ({ platform, app } = e2eServers());
   });
-  afterAll(() => Promise.all([app?.close(), platform?.close()]));
   beforeEach(() => platform.reset());
 
   // Screenshots and flow names carry the window size.

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { launchChromium } from './chromium';
 import { ARTIFACTS } from './paths';
+import { startE2eServers, type E2eServers } from './startE2eServers';
 
 export interface FlowContext {
   page: Page;
@@ -23,14 +24,24 @@ const slug = (text: string): string =>
     .replace(/^-|-$/g, '');
 
 let browser: Browser | undefined;
+let servers: E2eServers | undefined;
 
 beforeAll(async () => {
-  browser = await launchChromium();
+  [browser, servers] = await Promise.all([launchChromium(), startE2eServers()]);
+  // What the file's flows and control calls reach.
+  process.env.E2E_APP_URL = servers.app.url;
+  process.env.E2E_PLATFORM_URL = servers.platform.url;
 }, 30_000);
 
 afterAll(async () => {
-  await browser?.close();
+  await Promise.all([browser?.close(), servers?.close()]);
 });
+
+/** This file's stand-in and app server, for flows that drive the stand-in through its object. */
+export function e2eServers(): E2eServers {
+  if (!servers) throw new Error('The browser-test servers start before the first test');
+  return servers;
+}
 
 /**
  * One browser flow: a fresh browser context (with `contextOptions`, such as the browser's language),
