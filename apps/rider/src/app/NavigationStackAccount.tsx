@@ -20,6 +20,8 @@ const ViewCash = lazyScreen(payments, (screens) => screens.ViewCash);
 const ViewCreditCard = lazyScreen(payments, (screens) => screens.ViewCreditCard);
 const ViewSepa = lazyScreen(payments, (screens) => screens.ViewSepa);
 const ViewNimoca = lazyScreen(payments, (screens) => screens.ViewNimoca);
+const FarePassList = lazyScreen(payments, (screens) => screens.FarePassList);
+const FarePassHistoryList = lazyScreen(payments, (screens) => screens.FarePassHistoryList);
 
 /** Each pushed screen: the back chevron and its title. */
 const withBack =
@@ -28,8 +30,8 @@ const withBack =
     getScreenOptionsWithBackButtonNoOverlay(navigation, title());
 
 /**
- * The account stack: the account menu (a placeholder until the account area builds it) and the
- * payment-method screens; the fare-pass screens join with their area.
+ * The account stack: the account menu (a placeholder until the account area builds it), the
+ * payment-method screens and the fare-pass screens.
  */
 export function NavigationStackAccount() {
   return (
@@ -65,6 +67,16 @@ export function NavigationStackAccount() {
         component={ViewNimoca}
         name={ScreenName.ViewNimoca}
         options={withBack(() => st.screens.viewNimoca.title())}
+      />
+      <Stack.Screen
+        component={FarePassList}
+        name={ScreenName.FarePassList}
+        options={withBack(() => st.screens.farePasses.title())}
+      />
+      <Stack.Screen
+        component={FarePassHistoryList}
+        name={ScreenName.FarePassHistoryList}
+        options={withBack(() => st.screens.farePassHistoryList.title())}
       />
     </Stack.Navigator>
   );

@@ -2,6 +2,8 @@
 export { ConfirmPurchase } from './screens/ConfirmPurchase';
 export { ConfirmStripePayment } from './screens/ConfirmStripePayment';
 export { DiscountDetails } from './screens/DiscountDetails';
+export { FarePassHistoryList } from './screens/FarePassHistoryList';
+export { FarePassList } from './screens/FarePassList';
 export { NavigationStackAddPaymentMethod } from './NavigationStackAddPaymentMethod';
 export { PaymentMethods } from './screens/PaymentMethods';
 export { SelectPaymentMethod } from './screens/SelectPaymentMethod';
