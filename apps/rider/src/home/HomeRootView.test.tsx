@@ -69,7 +69,9 @@ const navigation = new Proxy({} as Record<string, jest.Mock>, {
   get: (calls, name: string) => (calls[name] ??= jest.fn()),
 }) as unknown as HomeNavigation;
 
+let refreshes: jest.SpyInstance;
 beforeEach(() => {
+  refreshes = jest.spyOn(AuthenticatorHelper, 'refreshStoreData').mockResolvedValue();
   router = new RouterStoreClass(
     createMemoryHistory({ initialEntries: [Pathname.Home] }),
     async () => undefined,
@@ -77,6 +79,7 @@ beforeEach(() => {
   runInAction(() => ServiceStore.zonesMap.replace([['zone-1', { area: AREA }]]));
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   ServiceStore.clear();
   MapStore.clear();
   runInAction(() => {
@@ -136,6 +139,8 @@ describe('HomeRootView', () => {
       open();
       expect(zones()).toHaveLength(1);
       expect(cards()).toEqual(['HomeScreen']);
+      // Until the home card lands, its stand-in brings the stores (the zones) up to date.
+      expect(refreshes).toHaveBeenCalledTimes(1);
     });
 
     it.each([

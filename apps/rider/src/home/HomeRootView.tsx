@@ -59,6 +59,9 @@ export const HomeRootView = observer(function HomeRootView({
           disableMovement={MapStore.disableMovement}
           latitude={position?.latitude ?? null}
           longitude={position?.longitude ?? null}
+          userLocation={
+            position ? { latitude: position.latitude, longitude: position.longitude } : null
+          }
           onRegionChange={() => view.onRegionChange()}
           onRegionChangeComplete={(region) => view.onRegionChangeComplete(region)}
         >

@@ -12,8 +12,17 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { Circle, MapContainer, Marker, Polygon, Polyline, TileLayer } from 'react-leaflet';
+import {
+  Circle,
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Polygon,
+  Polyline,
+  TileLayer,
+} from 'react-leaflet';
 
+import { colors } from '../../ui/colors';
 import { Constants } from '../../shell/config/Constants';
 import { getInitialRegion } from './getInitialRegion';
 import { DEFAULT_LATITUDE_DELTA } from './getLatitudeLongitudeDelta';
@@ -55,6 +64,8 @@ function regionOf(map: LeafletMap): Region {
 }
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+/** The rider's dot, in pixels. */
+const USER_DOT_RADIUS = 7;
 
 // Leaflet has no padding of its own: the map's padding is kept free in every fit instead.
 function leafletCamera(map: LeafletMap, mapPadding: EdgePadding = NO_PADDING): MapCamera {
@@ -103,6 +114,9 @@ export function Map(props: MapProps) {
     latitudeDelta = DEFAULT_LATITUDE_DELTA,
     mapState,
     disableMovement = false,
+    showUserLocation = true,
+    isLocationPermissionGranted = false,
+    userLocation,
     mapPadding,
     children,
   } = props;
@@ -163,9 +177,32 @@ export function Map(props: MapProps) {
         {tiles ? (
           <TileLayer url={tiles.url} attribution={tiles.attribution} maxZoom={tiles.maxZoom} />
         ) : null}
+        {isReady && showUserLocation && isLocationPermissionGranted && userLocation ? (
+          <UserLocationDot position={userLocation} />
+        ) : null}
         {isReady ? children : null}
       </MapContainer>
     </View>
+  );
+}
+
+/** The rider's position as the phones' maps draw it: a blue dot. */
+function UserLocationDot({ position }: { position: MapCoordinate }) {
+  const center = useMemo(() => toLatLng(position), [position]);
+  return (
+    <CircleMarker
+      center={center}
+      radius={USER_DOT_RADIUS}
+      interactive={false}
+      pathOptions={{
+        color: colors.white,
+        weight: 2,
+        opacity: 1,
+        fillColor: colors.blue50,
+        fillOpacity: 1,
+      }}
+      eventHandlers={useTestId('user-location')}
+    />
   );
 }
 

@@ -64,6 +64,11 @@ export interface MapProps {
   showUserLocation?: boolean;
   /** The rider's dot shows only when this and `showUserLocation` are both true. */
   isLocationPermissionGranted?: boolean;
+  /**
+   * The web: where the rider's dot goes (the app's one reader of the browser's position). The
+   * phones' maps find the position themselves.
+   */
+  userLocation?: MapCoordinate | null;
   mapPadding?: EdgePadding;
   /** While the region changes, once the map is ready. */
   onRegionChange?: (region: Region) => void;
