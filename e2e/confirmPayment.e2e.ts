@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevPlatform } from '@tavrin/dev-platform';
 import { e2eServers, flow } from './harness/flow';
+import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 // The Vancouver sample rider and its Amex, which the stand-in makes ask for the processor's step.
@@ -28,7 +29,7 @@ async function signIn(page: Page, appUrl: string, platformUrl: string): Promise<
   const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
   await code.fill(sent.code);
   await page.getByTestId('phoneVerifyButton').click();
-  await page.getByTestId('unavailable-HomeRoot').waitFor();
+  await page.getByTestId('home-root').waitFor();
 }
 
 describe('a purchase that the payment processor must confirm', () => {
@@ -92,6 +93,7 @@ describe('a purchase that the payment processor must confirm', () => {
         expect(addresses.filter((address) => /secret/i.test(address))).toEqual([]);
       },
       60_000,
+      WITH_RIDER_POSITION,
     );
   }
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
+import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 const { vancouver } = SampleIds;
@@ -122,6 +123,7 @@ describe('payment methods in the browser', () => {
         await shot(page, 'list-after-removal');
       },
       90_000,
+      WITH_RIDER_POSITION,
     );
   }
 
@@ -145,5 +147,7 @@ describe('payment methods in the browser', () => {
         platform.data.records.paymentMethods.filter((m) => m.userId === vancouver.riderId),
       ).toEqual([]);
     },
+    undefined,
+    WITH_RIDER_POSITION,
   );
 });

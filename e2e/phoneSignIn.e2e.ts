@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
+import { WITH_RIDER_POSITION } from './harness/riderPosition';
 
 interface RecordedRequest {
   method: string;
@@ -70,8 +71,9 @@ describe('phone sign-in in the browser', () => {
       await page.screenshot({ path: join(ARTIFACTS, 'phone-sign-in-code.png') });
       await page.getByTestId('phoneVerifyButton').click();
 
-      // Home: the one route left on the root stack.
-      await page.getByTestId('unavailable-HomeRoot').waitFor();
+      // Home: the one route left on the root stack, its map with the organization's zones.
+      await page.getByTestId('home-root').waitFor();
+      await page.getByTestId('zone').first().waitFor();
       await page.screenshot({ path: join(ARTIFACTS, 'phone-sign-in-home.png') });
 
       const requests = await control<RecordedRequest[]>(platformUrl, 'requests');
@@ -110,5 +112,6 @@ describe('phone sign-in in the browser', () => {
       expect(signedOut.logins).toEqual([expect.objectContaining({ organizationId: VANCOUVER })]);
     },
     60_000,
+    WITH_RIDER_POSITION,
   );
 });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { DevPlatform } from '@tavrin/dev-platform';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
+import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 // Sample riders of the stand-in: Vancouver's profile is complete, Oslo's organization is in "eu".
@@ -92,7 +93,7 @@ describe('the sign-in screens in the browser', () => {
         );
         await enterIn(page, 'confirmCode');
 
-        await page.getByTestId('unavailable-HomeRoot').waitFor();
+        await page.getByTestId('home-root').waitFor();
         addresses.note();
         expect(addresses.seen).toHaveLength(4);
         for (const address of addresses.seen) {
@@ -103,6 +104,8 @@ describe('the sign-in screens in the browser', () => {
           /\/SetPhoneNumberGroup\/SetPhoneNumberConfirm\?organizationId=/,
         );
       },
+      undefined,
+      WITH_RIDER_POSITION,
     );
 
     flow(
