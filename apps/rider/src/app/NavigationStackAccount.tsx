@@ -22,6 +22,7 @@ const ViewSepa = lazyScreen(payments, (screens) => screens.ViewSepa);
 const ViewNimoca = lazyScreen(payments, (screens) => screens.ViewNimoca);
 const FarePassList = lazyScreen(payments, (screens) => screens.FarePassList);
 const FarePassHistoryList = lazyScreen(payments, (screens) => screens.FarePassHistoryList);
+const FarePass = lazyScreen(payments, (screens) => screens.FarePass);
 
 /** Each pushed screen: the back chevron and its title. */
 const withBack =
@@ -77,6 +78,14 @@ export function NavigationStackAccount() {
         component={FarePassHistoryList}
         name={ScreenName.FarePassHistoryList}
         options={withBack(() => st.screens.farePassHistoryList.title())}
+      />
+      <Stack.Screen
+        component={FarePass}
+        name={ScreenName.ViewFarePass}
+        // The pass's name, kept when the screen turns to the pass just bought.
+        options={({ navigation, route }) =>
+          getScreenOptionsWithBackButtonNoOverlay(navigation, route.params?.farePassName ?? '')
+        }
       />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@
 export { ConfirmPurchase } from './screens/ConfirmPurchase';
 export { ConfirmStripePayment } from './screens/ConfirmStripePayment';
 export { DiscountDetails } from './screens/DiscountDetails';
+export { FarePass } from './screens/FarePass';
 export { FarePassHistoryList } from './screens/FarePassHistoryList';
 export { FarePassList } from './screens/FarePassList';
 export { NavigationStackAddPaymentMethod } from './NavigationStackAddPaymentMethod';
