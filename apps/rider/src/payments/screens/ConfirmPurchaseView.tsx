@@ -14,6 +14,7 @@ import { Text } from '../../ui/components/Text/Text';
 import { Images } from '../../ui/images';
 import { OsType } from '../../ui/OsType';
 import { spacing } from '../../ui/spacing';
+import { UIStateStore } from '../../ui/stores/UIStateStore';
 import { st } from '../../ui/texts';
 import { typography } from '../../ui/typography';
 import { Lightbox } from '../components/Lightbox';
@@ -77,7 +78,9 @@ export const ConfirmPurchaseView = observer(function ConfirmPurchaseView({
       <View
         style={[
           styles.card,
-          Platform.OS === OsType.Web ? styles.fullHeight : null,
+          Platform.OS === OsType.Web
+            ? [styles.fullHeight, { height: UIStateStore.screenHeight }]
+            : null,
           { paddingBottom: insets.bottom + spacing.m },
         ]}
       >
@@ -156,7 +159,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.l,
   },
   // On the web the card fills the window, with the button at its foot.
-  fullHeight: { height: '100%', justifyContent: 'space-between' },
+  fullHeight: { justifyContent: 'space-between' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { ...typography.display, fontWeight: 'bold', color: colors.textDark, maxWidth: '80%' },
   close: { padding: spacing.xxs },
