@@ -1,0 +1,97 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
+import { e2eServers, flow } from './harness/flow';
+import { ARTIFACTS } from './harness/paths';
+import { WITH_RIDER_POSITION } from './harness/riderPosition';
+import type { StaticServer } from './harness/staticServer';
+
+const { vancouver } = SampleIds;
+const PHONE = '+1 604 555 0142';
+const DAY_PASS = '00000000-0000-4000-8000-000000001601';
+
+const SIZES = [
+  [390, 844],
+  [1440, 900],
+] as const;
+
+async function signIn(page: Page, appUrl: string, platform: DevPlatform): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText('Vancouver On Demand').click();
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('phoneTextField').fill(PHONE);
+  await page.getByTestId('phoneConfirmButton').click();
+  const code = page.getByTestId('confirmCode');
+  await code.waitFor();
+  await code.fill(platform.data.sentCodes[0].code);
+  await page.getByTestId('phoneVerifyButton').click();
+  await page.getByTestId('phoneVerifyButton').waitFor({ state: 'detached' });
+}
+
+describe('fare passes in the browser', () => {
+  let platform: DevPlatform;
+  let app: StaticServer;
+  beforeAll(() => {
+    ({ platform, app } = e2eServers());
+  });
+  beforeEach(() => platform.reset());
+
+  for (const [width, height] of SIZES) {
+    const size = `${width}x${height}`;
+    const shot = (page: Page, name: string) =>
+      page.screenshot({ path: join(ARTIFACTS, `fare-passes-${name}-${size}.png`) });
+
+    flow(
+      `buys a day pass with the default card, which needs no confirmation, at ${size}`,
+      async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        // The home screen's refresh reads the rider's methods, which the sheet chooses from.
+        const methodsRead = page.waitForResponse((answer) =>
+          /\/v1\/paymentMethods\b/.test(answer.url()),
+        );
+        await signIn(page, app.url, platform);
+        await methodsRead;
+
+        // No screen links to the passes before the account menu lands: the address is changed
+        // in the page, as the browser's back and forward do, and the navigator follows it.
+        await page.evaluate(() => {
+          window.history.pushState(null, '', '/AccountGroup/FarePassList');
+          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        });
+        await page.getByText('Purchase A Pass').waitFor();
+        await page.getByText('Day Pass', { exact: true }).waitFor();
+        await shot(page, 'list');
+
+        await page.getByText('Day Pass', { exact: true }).click();
+        await page.getByTestId('getPass').waitFor();
+        await shot(page, 'pass');
+
+        await page.getByTestId('getPass').click();
+        await page.getByText('Visa • 4242').waitFor();
+        await shot(page, 'sheet');
+
+        await page.getByTestId('confirmPurchase').click();
+        await page.getByTestId('purchaseConfirmed').waitFor();
+        await page.waitForTimeout(600);
+        await shot(page, 'confirmed');
+        // The sheet closes itself on the screen turned to the pass just bought.
+        await page.getByTestId('purchaseConfirmed').waitFor({ state: 'detached' });
+        await page.getByText('Purchase Date').waitFor();
+        await page.getByText('Visa • 4242').waitFor();
+        await shot(page, 'bought');
+
+        const bought = platform.data.records.farePassAllocations.filter(
+          (allocation) =>
+            allocation.userId === vancouver.riderId && allocation.farePassId === DAY_PASS,
+        );
+        expect(bought).toEqual([
+          expect.objectContaining({ status: 'active', chargeId: expect.any(String) }),
+        ]);
+      },
+      60_000,
+      WITH_RIDER_POSITION,
+    );
+  }
+});
