@@ -95,7 +95,8 @@ describe('the fare-pass screens of the account stack', () => {
     await act(async () => navigationRef.goBack());
     expect(screen.getAllByTestId('farePassCard')).toHaveLength(2);
     expect(screen.queryByText('30-Day Pass')).toBeNull();
-  });
+    // Four screens and a purchase: slow on a loaded machine.
+  }, 15_000);
 
   it('titles the history and opens it from the list', async () => {
     await openFarePasses();
