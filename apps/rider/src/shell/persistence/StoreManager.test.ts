@@ -300,6 +300,37 @@ describe('writing the records', () => {
       byId: { s1: { name: 'On demand' }, s2: { name: 'Airport' } },
     });
   });
+
+  it.each([
+    ['a list where the map belongs', [{ name: 'On demand' }]],
+    ['a number where a text belongs', { s1: { name: 42 } }],
+    ['a nested object where a text belongs', { s1: { name: { first: 'On' } } }],
+  ])(
+    'reports a map record with %s, keeps the map empty and restores the others',
+    async (_, byId) => {
+      class MapStore {
+        readonly name = 'ServiceStore';
+        byId: ObservableMap<string, { name: string }> = observable.map();
+      }
+      const { manager, hydrate, errors } = setUp({
+        ServiceStore: JSON.stringify({ byId }),
+        LocationStore: record(['here']),
+      });
+      const store = new MapStore();
+      const after = new FakeStore('LocationStore');
+      manager.registerPersistedStore(store, {
+        fields: { byId: recordOf(string(), type({ name: string() })) },
+      });
+      manager.registerPersistedStore(after, FAKE_FIELDS);
+
+      await hydrate();
+      expect(store.byId.size).toBe(0);
+      expect(after.items).toEqual(['here']);
+      expect(errors.map((error) => [error.storeName, error.failure])).toEqual([
+        ['ServiceStore', 'shape'],
+      ]);
+    },
+  );
 });
 
 describe('the login tokens', () => {
