@@ -27,6 +27,10 @@ const appEntries = [
   entry('@tavrin/feature-flags', 'Import @tavrin/feature-flags/flags.'),
   entry('@tavrin/survey-client', 'Import @tavrin/survey-client/client.'),
   entry('moment-timezone', 'Import moment from ui/moment: this entry brings the full zone data.'),
+  entry(
+    'zod',
+    "Import the schema parts from ui/components/Form/formSchema: zod's full build brings methods and JSON-schema conversions that the forms never call.",
+  ),
 ];
 
 const notShipped = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/jest.setup.ts'];

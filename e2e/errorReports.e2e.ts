@@ -93,4 +93,20 @@ describe('error reports on the web', () => {
     const reporter = readFileSync(join(JS_DIR, reporterFile()), 'utf8');
     expect(['rrweb', 'sentry-feedback'].filter((mark) => reporter.includes(mark))).toEqual([]);
   });
+
+  it('bundle the reporter without the tracing, router and AI parts the app never starts', () => {
+    const reporter = readFileSync(join(JS_DIR, reporterFile()), 'utf8');
+    const marks = ['BrowserTracing', 'reactRouter', 'supabase', 'openai', 'langchain'];
+    expect(marks.filter((mark) => reporter.includes(mark))).toEqual([]);
+  });
+
+  it("bundle the library's core once", () => {
+    // The core's version constant, assigned once in each copy of the core.
+    const { version } = require('@sentry/core/package.json') as { version: string };
+    const assignment = new RegExp(`[\\w$]="${version.replace(/\./g, '\\.')}"`, 'g');
+    const copies = readdirSync(JS_DIR)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(JS_DIR, name), 'utf8').match(assignment)?.length ?? 0);
+    expect(copies.reduce((total, each) => total + each, 0)).toBe(1);
+  });
 });

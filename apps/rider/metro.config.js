@@ -33,9 +33,49 @@ const LEFT_OUT_ON_WEB = new Set([
   '@sentry-internal/feedback',
 ]);
 const leftOutStandIn = path.join(__dirname, 'src/platform/leftOutSentryIntegrations.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName)
-    ? { type: 'sourceFile', filePath: leftOutStandIn }
-    : context.resolveRequest(context, moduleName, platform);
+
+// On the web some imports resolve to narrower modules. The tree shaking of the web export keeps
+// all that a namespace import or an entry's re-exports reach, so these take only what is read.
+// Metro keeps a resolution for every module of the same folder: each rule holds for a folder.
+// - zod's core keeps its whole collection of message locales (64), but the forms show English
+//   only (src/ui/components/Form/formSchema.ts): the collection is English alone.
+const zodLocales = path.join(packageDir('zod'), 'v4/locales/index.js');
+const zodLocalesOnWeb = path.join(__dirname, 'src/platform/zodLocalesOnWeb.ts');
+// - The web reporter's library module takes init from the React library's own init module, not
+//   its entry, which re-exports the whole browser library; the shaking, which visits each module
+//   once, would then keep most of the core library too.
+const reporterLibrary = path.join(__dirname, 'src/platform/webErrorReporterLibrary.ts');
+const reactSdkInit = path.join(packageDir('@sentry/react'), 'build/esm/sdk.js');
+// - The stack navigator imports all of React Native as a namespace to read InteractionManager.
+const stackInteractionManager = path.join(
+  packageDir('@react-navigation/stack'),
+  'lib/module/views/InteractionManager.js',
+);
+const stackInteractionManagerOnWeb = path.join(
+  __dirname,
+  'src/platform/stackInteractionManager.ts',
+);
+
+function packageDir(name) {
+  return path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] }));
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  const from = context.originModulePath;
+  if (LEFT_OUT_ON_WEB.has(moduleName)) return { type: 'sourceFile', filePath: leftOutStandIn };
+  if (moduleName === '@sentry/react' && from === reporterLibrary) {
+    return { type: 'sourceFile', filePath: reactSdkInit };
+  }
+  // Babel has already turned the import of react-native into one of react-native-web's entry.
+  if (/^react-native(-web\/dist\/index)?$/.test(moduleName) && from === stackInteractionManager) {
+    return { type: 'sourceFile', filePath: stackInteractionManagerOnWeb };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const isZodLocales = resolution.type === 'sourceFile' && resolution.filePath === zodLocales;
+  return isZodLocales && from !== zodLocalesOnWeb
+    ? { type: 'sourceFile', filePath: zodLocalesOnWeb }
+    : resolution;
+};
 
 module.exports = config;

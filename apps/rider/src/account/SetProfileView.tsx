@@ -2,10 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
-import { z } from 'zod';
 
 import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
+import { email, minLength, object, string } from '../ui/components/Form/formSchema';
 import { FormTextField } from '../ui/components/Form/FormTextField';
 import { FormWrapper } from '../ui/components/Form/FormWrapper';
 import { PageColumn } from '../ui/components/PageColumn/PageColumn';
@@ -50,10 +50,10 @@ export function SetProfileView({
 }: SetProfileViewProps) {
   const schema = useMemo(() => {
     const texts = st.screens.setProfile;
-    return z.object({
-      firstName: z.string().min(1, texts.firstNameWarning()),
-      lastName: z.string().min(1, texts.lastNameWarning()),
-      email: z.string().min(1, texts.emailWarning()).email(texts.emailValid()),
+    return object({
+      firstName: string().check(minLength(1, texts.firstNameWarning())),
+      lastName: string().check(minLength(1, texts.lastNameWarning())),
+      email: string().check(minLength(1, texts.emailWarning()), email(texts.emailValid())),
     });
   }, []);
   const { control, handleSubmit, trigger } = useForm<ProfileFormValues>({

@@ -2,10 +2,7 @@ import type { ErrorReporter, ErrorReporterOptions } from './ErrorReporterTypes';
 
 export type { ErrorReporter, ErrorReporterOptions, ReportedUser } from './ErrorReporterTypes';
 
-type BrowserSdk = Pick<
-  typeof import('@sentry/react'),
-  'init' | 'setTags' | 'setExtra' | 'setUser' | 'captureMessage' | 'captureException'
->;
+type BrowserSdk = typeof import('./webErrorReporterLibrary');
 
 /**
  * The error-reporting service on the web: the service's browser library. It is as large as the
@@ -14,7 +11,7 @@ type BrowserSdk = Pick<
  * dropped.
  */
 export function createWebErrorReporter(
-  loadSdk: () => Promise<BrowserSdk> = () => import('@sentry/react'),
+  loadSdk: () => Promise<BrowserSdk> = () => import('./webErrorReporterLibrary'),
 ): ErrorReporter {
   let sdk: Promise<BrowserSdk | undefined> | undefined;
 

@@ -7,7 +7,10 @@ import type { ScreenName } from '../shell/navigation/ScreenName';
 import { DEVELOPER_MENU_ROUTE, phoneSignInRoute } from './loginRouteParams';
 import { LoginView } from './LoginView';
 import { ssoLogin } from './SsoLoginOperation';
-import './registerSsoLogin';
+
+// Required, not imported for its effect: the web export's tree shaking may drop such an import.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./registerSsoLogin');
 
 /**
  * Also the first screen of the sign-in stack: there too it only opens root routes, which its

@@ -2,9 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
+import { minLength, object, string } from '../ui/components/Form/formSchema';
 import { FormTextField } from '../ui/components/Form/FormTextField';
 import { FormWrapper } from '../ui/components/Form/FormWrapper';
 import { spacing } from '../ui/spacing';
@@ -22,8 +22,10 @@ export interface PhoneConfirmationProps {
 export function PhoneConfirmation({ handlePressConfirm, isLoading }: PhoneConfirmationProps) {
   const schema = useMemo(
     () =>
-      z.object({
-        confirmCode: z.string().min(1, st.screens.setPhoneNumberConfirm.verificationCodeWarning()),
+      object({
+        confirmCode: string().check(
+          minLength(1, st.screens.setPhoneNumberConfirm.verificationCodeWarning()),
+        ),
       }),
     [],
   );

@@ -2,12 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { colors } from '../../colors';
 import { PrimaryButton } from '../../components/Buttons/PrimaryButton';
 import { FakeTextField } from '../../components/Form/FakeTextField';
 import { FieldContainer } from '../../components/Form/FieldContainer';
+import { email, minLength, object, string } from '../../components/Form/formSchema';
 import { FormTextField } from '../../components/Form/FormTextField';
 import { FormWrapper } from '../../components/Form/FormWrapper';
 import { TextField } from '../../components/Form/TextField';
@@ -16,9 +16,9 @@ import { spacing } from '../../spacing';
 import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
 
-const signInSchema = z.object({
-  email: z.email('Enter a valid email address'),
-  password: z.string().min(8, 'At least 8 characters'),
+const signInSchema = object({
+  email: email('Enter a valid email address'),
+  password: string().check(minLength(8, 'At least 8 characters')),
 });
 
 // The fields count as touched once the form was submitted, as the app's forms do.

@@ -1,0 +1,9 @@
+// The forms' schema library: zod's small build, with the English messages that the full build
+// sets by default. The full build's schemas carry every chained method and the JSON-schema
+// conversions, which the forms never call.
+import { config } from 'zod/mini';
+import { en } from 'zod/v4/locales';
+
+config(en());
+
+export { email, minLength, object, string } from 'zod/mini';
