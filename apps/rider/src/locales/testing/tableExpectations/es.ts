@@ -1,5 +1,5 @@
-import { inBlock } from '../enumKeys';
 import type { TableExpectation } from '../TableExpectation';
+import { FLEET_AGREEMENT_AND_SUPPORT_KEYS } from '../untranslatedKeys';
 
 const expectation: TableExpectation = {
   code: 'es',
@@ -17,30 +17,7 @@ const expectation: TableExpectation = {
     components: 208,
     platform: 8,
   },
-  lacking: [
-    'request.additionalRideDetails',
-    'screens.account.fleetAgreements',
-    ...inBlock('screens.fleetAgreementList', [
-      'title',
-      'description',
-      'descriptionNoFleets',
-      'fleetDescription',
-      'termsAndConditions',
-      'endAgreementButton',
-      'endAgreementAlertTitle',
-      'endAgreementAlertText',
-    ]),
-    ...inBlock('screens.fleetAgreementModal', [
-      'title',
-      'descriptionTitle',
-      'descriptionText',
-      'termsAndConditionsText',
-      'termsAndConditions',
-      'agree',
-      'maybeLater',
-    ]),
-    'components.requestCard.contactSupport',
-  ],
+  lacking: FLEET_AGREEMENT_AND_SUPPORT_KEYS,
   equalToEnglish: [
     // Names, codes and examples.
     'screens.addPaymentMethod.nimoca',

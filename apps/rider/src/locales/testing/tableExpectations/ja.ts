@@ -1,5 +1,6 @@
 import { ACCESSIBILITY_FEATURES, inBlock, pairsOf, RIDER_TYPES } from '../enumKeys';
 import type { TableExpectation } from '../TableExpectation';
+import { FLEET_AGREEMENT_AND_SUPPORT_KEYS } from '../untranslatedKeys';
 
 // The two needs whose plural is worded apart from the singular.
 const WORDED_APART = ['serviceAnimal', 'stretcher'];
@@ -20,30 +21,7 @@ const expectation: TableExpectation = {
     components: 208,
     platform: 8,
   },
-  lacking: [
-    'request.additionalRideDetails',
-    'screens.account.fleetAgreements',
-    ...inBlock('screens.fleetAgreementList', [
-      'title',
-      'description',
-      'descriptionNoFleets',
-      'fleetDescription',
-      'termsAndConditions',
-      'endAgreementButton',
-      'endAgreementAlertTitle',
-      'endAgreementAlertText',
-    ]),
-    ...inBlock('screens.fleetAgreementModal', [
-      'title',
-      'descriptionTitle',
-      'descriptionText',
-      'termsAndConditionsText',
-      'termsAndConditions',
-      'agree',
-      'maybeLater',
-    ]),
-    'components.requestCard.contactSupport',
-  ],
+  lacking: FLEET_AGREEMENT_AND_SUPPORT_KEYS,
   equalToEnglish: [
     // Names, codes, examples and placeholders.
     'common.alertOk',
