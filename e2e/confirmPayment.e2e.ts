@@ -1,36 +1,14 @@
-import type { Page } from 'playwright-core';
-
 import type { DevPlatform } from '@tavrin/dev-platform';
 import { e2eServers, flow } from './harness/flow';
+import { control } from './harness/platformControl';
+import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 // The Vancouver sample rider and its Amex, which the stand-in makes ask for the processor's step.
-const PHONE = '+1 604 555 0142';
 const AMEX = '00000000-0000-4000-8000-000000000711';
 // Offered by browser-test builds only, as no screen purchases yet (apps/rider/index.ts).
 const PURCHASE = '__tavrinTestPurchase';
-
-const control = <T>(platformUrl: string, action: string, body?: object): Promise<T> =>
-  fetch(`${platformUrl}/__platform/${action}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((answer) => answer.json() as Promise<T>);
-
-async function signIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Vancouver On Demand').click();
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('phoneTextField').fill(PHONE);
-  await page.getByTestId('phoneConfirmButton').click();
-  const code = page.getByTestId('confirmCode');
-  await code.waitFor();
-  const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
-  await code.fill(sent.code);
-  await page.getByTestId('phoneVerifyButton').click();
-  await page.getByTestId('home-root').waitFor();
-}
 
 describe('a purchase that the payment processor must confirm', () => {
   // The file's own stand-in and app server, driven through the stand-in's object.
@@ -56,7 +34,7 @@ describe('a purchase that the payment processor must confirm', () => {
       async ({ page }) => {
         const [appUrl, platformUrl] = [app.url, platform.url];
         await control(platformUrl, 'processorOutcome', { outcome });
-        await signIn(page, appUrl, platformUrl);
+        await signInAsVancouverRider(page, appUrl, platformUrl);
         const loaded: string[] = [];
         page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
         const addresses: string[] = [];

@@ -4,31 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
 import { e2eServers, flow } from './harness/flow';
+import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 const { vancouver } = SampleIds;
-const PHONE = '+1 604 555 0142';
 const DAY_PASS = '00000000-0000-4000-8000-000000001601';
 
 const SIZES = [
   [390, 844],
   [1440, 900],
 ] as const;
-
-async function signIn(page: Page, appUrl: string, platform: DevPlatform): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Vancouver On Demand').click();
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('phoneTextField').fill(PHONE);
-  await page.getByTestId('phoneConfirmButton').click();
-  const code = page.getByTestId('confirmCode');
-  await code.waitFor();
-  await code.fill(platform.data.sentCodes[0].code);
-  await page.getByTestId('phoneVerifyButton').click();
-  await page.getByTestId('phoneVerifyButton').waitFor({ state: 'detached' });
-}
 
 describe('fare passes in the browser', () => {
   let platform: DevPlatform;
@@ -51,7 +38,7 @@ describe('fare passes in the browser', () => {
         const methodsRead = page.waitForResponse((answer) =>
           /\/v1\/paymentMethods\b/.test(answer.url()),
         );
-        await signIn(page, app.url, platform);
+        await signInAsVancouverRider(page, app.url, platform.url, 'signedIn');
         await methodsRead;
 
         // No screen links to the passes before the account menu lands: the address is changed

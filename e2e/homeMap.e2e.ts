@@ -1,13 +1,13 @@
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { e2eServers, flow } from './harness/flow';
+import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 
 // The Vancouver sample rider (profile complete); the organization has three rider-visible zones.
-const PHONE = '+1 604 555 0142';
 const VANCOUVER_ZONES = 3;
 const JS_PATH = '/_expo/static/js/web/';
 const HOME_GROUP = /\/homeScreens-[0-9a-f]+\.js$/;
@@ -20,18 +20,6 @@ async function startScripts(appUrl: string): Promise<string[]> {
   return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
 }
 
-const control = <T>(platformUrl: string, action: string, body?: object): Promise<T> =>
-  fetch(`${platformUrl}/__platform/${action}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((answer) => answer.json() as Promise<T>);
-
-const sentCode = async (platformUrl: string): Promise<string> => {
-  const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
-  return sent.code;
-};
-
 /** Waits until `read` gives a value that passes `test`, and gives it. */
 async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, timeout = 10_000) {
   const deadline = Date.now() + timeout;
@@ -42,20 +30,6 @@ async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, tim
       throw new Error(`Still ${JSON.stringify(value)} after ${timeout} ms`);
     await new Promise((done) => setTimeout(done, 50));
   }
-}
-
-/** The sign-in of the phone sign-in flow, up to the home screen. */
-async function signIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Vancouver On Demand').click();
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('phoneTextField').fill(PHONE);
-  await page.getByTestId('phoneConfirmButton').click();
-  const code = page.getByTestId('confirmCode');
-  await code.waitFor();
-  await code.fill(await sentCode(platformUrl));
-  await page.getByTestId('phoneVerifyButton').click();
-  await page.getByTestId('home-root').waitFor();
 }
 
 const centreOf = async (locator: Locator) => {
@@ -80,7 +54,7 @@ describe('the home map', () => {
           if (pathname.startsWith(JS_PATH)) scripts.push(pathname);
         });
 
-        await signIn(page, appUrl, platformUrl);
+        await signInAsVancouverRider(page, appUrl, platformUrl);
 
         // The zones are SVG paths of the web map, each filled.
         const zones = page.getByTestId('zone');

@@ -4,39 +4,19 @@ import type { Page } from 'playwright-core';
 
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
 import { e2eServers, flow } from './harness/flow';
+import { control } from './harness/platformControl';
+import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 const { vancouver } = SampleIds;
-const PHONE = '+1 604 555 0142';
 const NIMOCA_ID = '123456789012345';
 
 const SIZES = [
   [390, 844],
   [1440, 900],
 ] as const;
-
-const control = <T>(platformUrl: string, action: string, body?: object): Promise<T> =>
-  fetch(`${platformUrl}/__platform/${action}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((answer) => answer.json() as Promise<T>);
-
-async function signIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Vancouver On Demand').click();
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('phoneTextField').fill(PHONE);
-  await page.getByTestId('phoneConfirmButton').click();
-  const code = page.getByTestId('confirmCode');
-  await code.waitFor();
-  const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
-  await code.fill(sent.code);
-  await page.getByTestId('phoneVerifyButton').click();
-  await page.getByTestId('phoneVerifyButton').waitFor({ state: 'detached' });
-}
 
 /** The list row of the method shown as `title`. */
 const row = (page: Page, title: string) =>
@@ -72,7 +52,7 @@ describe('payment methods in the browser', () => {
       `adds a card through the checkout window, then adds and removes a nimoca card, at ${size}`,
       async ({ page }) => {
         await page.setViewportSize({ width, height });
-        await signIn(page, app.url, platform.url);
+        await signInAsVancouverRider(page, app.url, platform.url, 'signedIn');
 
         // The address the processor's card set-up starts the app at.
         await page.goto(`${app.url}/redirect?stripe_redirect=card_setup`);
@@ -131,7 +111,7 @@ describe('payment methods in the browser', () => {
     'returns to the choice when the checkout window ends at the cancel page',
     async ({ page }) => {
       await control(platform.url, 'processorOutcome', { outcome: 'failed' });
-      await signIn(page, app.url, platform.url);
+      await signInAsVancouverRider(page, app.url, platform.url, 'signedIn');
       await page.goto(`${app.url}/redirect?stripe_redirect=card_setup`);
       await page.getByTestId('addPaymentMethod').click();
 

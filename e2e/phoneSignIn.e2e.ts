@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { flow } from './harness/flow';
+import { control } from './harness/platformControl';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 
@@ -19,13 +20,6 @@ interface SentCode {
 // The sample rider of Vancouver, whose profile is complete.
 const PHONE = '+16045550142';
 const VANCOUVER = '00000000-0000-4000-8000-000000000101';
-
-const control = <T>(platformUrl: string, action: string, body?: object): Promise<T> =>
-  fetch(`${platformUrl}/__platform/${action}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((answer) => answer.json() as Promise<T>);
 
 /** The login state as the page keeps it: the plain record and its secret fields. */
 /** The login state as stored: the plain record, the secure one, and the logins, each under its own key. */

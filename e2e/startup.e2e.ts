@@ -1,4 +1,5 @@
 import { flow } from './harness/flow';
+import { control } from './harness/platformControl';
 
 interface RecordedRequest {
   method: string;
@@ -7,13 +8,6 @@ interface RecordedRequest {
 }
 
 const MOBILE_APP_ID = '6f1c0b52-3f4e-4d8a-9a57-2d1b7e9c4a10';
-
-const control = (platformUrl: string, action: string, body?: object) =>
-  fetch(`${platformUrl}/__platform/${action}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then((answer) => answer.json());
 
 describe('the start-up against the dev platform', () => {
   beforeEach(async () => {
