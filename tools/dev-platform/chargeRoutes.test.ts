@@ -1,9 +1,9 @@
-import { request } from 'node:http';
 import { runInNewContext } from 'node:vm';
 
 import { sampleFarePassCharges } from './farePassSampleData';
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { sendRequest as send } from './testing/sendRequest';
 
 const { vancouver, oslo } = SampleIds;
 // The Vancouver rider's default Visa, its Amex that the app may complete, its removed Mastercard.
@@ -20,34 +20,6 @@ beforeAll(async () => {
 afterEach(() => platform.reset());
 
 afterAll(() => platform.close());
-
-// Node's own HTTP client: the test set-up replaces the global fetch with the phone's polyfill.
-function send(
-  url: string,
-  method: string,
-  body?: unknown,
-  token?: string,
-): Promise<{ status: number; type?: string; text: string }> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (text !== undefined) headers['content-type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: incoming.headers['content-type'],
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(text);
-  });
-}
 
 async function charge(body: unknown, area: typeof vancouver | typeof oslo = vancouver) {
   const answer = await send(

@@ -1,8 +1,8 @@
-import { request } from 'node:http';
 import { runInNewContext } from 'node:vm';
 
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { sendRequest as send } from './testing/sendRequest';
 
 const { vancouver, oslo } = SampleIds;
 const APP = 'http://127.0.0.1:8081';
@@ -16,34 +16,6 @@ beforeAll(async () => {
 afterEach(() => platform.reset());
 
 afterAll(() => platform.close());
-
-// Node's own HTTP client, which follows no redirect: the test set-up replaces the global fetch.
-function send(
-  url: string,
-  method: string,
-  body?: unknown,
-  token?: string,
-): Promise<{ status: number; location?: string; text: string }> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (text !== undefined) headers['content-type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          location: incoming.headers.location,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(text);
-  });
-}
 
 async function openSession(area: typeof vancouver | typeof oslo, type: string): Promise<string> {
   const answer = await send(
