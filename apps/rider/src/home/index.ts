@@ -71,6 +71,10 @@ export { MAX_STOP_LIMIT } from './search/autoSuggestLimits';
 export type { PlaceDetail } from './search/PlaceDetail';
 export { searchItemColorMap } from './search/searchItemColorMap';
 export { searchItemIconMap } from './search/searchItemIconMap';
+// The place search's store and its fields.
+export { SearchField } from './search/SearchField';
+export { SearchFieldType } from './search/SearchFieldType';
+export { SearchScreenStore, SearchScreenStoreClass } from './search/SearchScreenStore';
 // Estimate inputs and queries, journeys, ride-option triggers and time texts.
 export { areAllEstimatesNull } from './estimate/areAllEstimatesNull';
 export { buildSimpleJourneyRoute } from './estimate/buildSimpleJourneyRoute';

@@ -1,0 +1,5 @@
+/** The two fields of the place search. */
+export enum SearchFieldType {
+  Origin = 'origin',
+  Destination = 'destination',
+}
