@@ -146,11 +146,7 @@ export class SearchScreenStoreClass {
   }
 
   getSearchSuggestions(): AutoSuggestion[] {
-    return this.getSuggestions(
-      this.currentSearchFieldType === SearchFieldType.Destination
-        ? SearchFieldType.Destination
-        : SearchFieldType.Origin,
-    );
+    return this.getSuggestions(this.currentSearchFieldType);
   }
 
   createSearchIndex(): void {
