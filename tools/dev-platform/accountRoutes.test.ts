@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { SampleIds } from './sampleData';
+import { sendRequest } from './testing/sendRequest';
 import { type DevPlatform, startDevPlatform } from './server';
 
 const { vancouver, oslo, fukuoka } = SampleIds;
@@ -66,10 +67,59 @@ describe('announcements', () => {
       'snowflake',
       'badgePercent',
     ]);
-    expect(body.announcements.filter((a: any) => a.isAcknowledgementRequired)).toHaveLength(1);
     expect(body.announcements.filter((a: any) => a.openUrl)).toHaveLength(1);
     const osloAnswer = await call(oslo, 'GET', 'announcements/active');
     expect(osloAnswer.body.announcements.map((a: { icon: string }) => a.icon)).toEqual(['bus']);
+  });
+
+  const toAccept = async (area: Area) =>
+    (await call(area, 'GET', 'announcements/active')).body.announcements
+      .filter((a: any) => a.isAcknowledgementRequired)
+      .map((a: { title: string }) => a.title);
+
+  it('asks no rider to accept one until a test asks for two, first in Vancouver’s list', async () => {
+    for (const area of [vancouver, oslo, fukuoka]) expect(await toAccept(area)).toEqual([]);
+
+    for (let n = 0; n < 2; n += 1) {
+      const asked = await sendRequest(
+        `${platform.url}/__platform/acknowledgeableAnnouncements`,
+        'POST',
+      );
+      expect(asked.status).toBe(200);
+    }
+    const { body } = await call(vancouver, 'GET', 'announcements/active');
+    expect(body.announcements.map((a: { title: string }) => a.title)).toEqual([
+      'Updated terms of service',
+      'New pickup point at Waterfront Station',
+      'Snow on the North Shore',
+      'Ride for less this spring',
+    ]);
+    expect(await toAccept(vancouver)).toHaveLength(2);
+    expect(await toAccept(oslo)).toEqual([]);
+
+    platform.reset();
+    expect(await toAccept(vancouver)).toEqual([]);
+  });
+});
+
+describe('surveys', () => {
+  const VANCOUVER_SURVEY = '00000000-0000-4000-8000-000000001901';
+
+  it('gives a survey of the rider’s organization by its id', async () => {
+    await expect(call(vancouver, 'GET', `surveys/${VANCOUVER_SURVEY}`)).resolves.toMatchObject({
+      status: 200,
+      body: { id: VANCOUVER_SURVEY, name: 'How was your ride?', status: 'active' },
+    });
+  });
+
+  it.each([
+    ['another organization’s', oslo, VANCOUVER_SURVEY],
+    ['an unknown', vancouver, 'nope'],
+  ])('answers 404 for %s survey', async (_, area, surveyId) => {
+    await expect(call(area, 'GET', `surveys/${surveyId}`)).resolves.toMatchObject({
+      status: 404,
+      body: { name: 'NotFoundError' },
+    });
   });
 });
 

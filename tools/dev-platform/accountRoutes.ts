@@ -8,6 +8,7 @@ import {
   StripePaymentMethodType,
 } from '@tavrin/api-client/types';
 import { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
+import { Resources as SurveyResources } from '@tavrin/survey-client/client';
 
 import { allocationOf } from './accountSampleData';
 import { checkoutSessionsOf } from './CheckoutSessions';
@@ -18,8 +19,8 @@ import type { PaymentMethodRecord } from './records';
 import { Route, type SignedInContext } from './Route';
 import { bodyFields } from './bodyFields';
 
-// The account area's endpoints: promotion allocations, removing and connecting payment methods,
-// and the processor's checkout sessions (which its hosted checkout stub ends).
+// The account area's endpoints: surveys, promotion allocations, removing and connecting payment
+// methods, and the processor's checkout sessions (which its hosted checkout stub ends).
 
 const textField = (fields: Record<string, unknown>, name: string): string => {
   const value = fields[name];
@@ -71,6 +72,16 @@ export function setDefaultPaymentMethod(data: PlatformData, caller: Caller, id: 
 }
 
 export const accountRoutes: Route[] = [
+  Route.signedIn('GET', `${SurveyResources.Surveys}/:id`, ({ caller, data, params }) => {
+    const survey = data.records.surveys.find(
+      (record) => record.id === params.id && record.organizationId === caller.organizationId,
+    );
+    if (!survey) {
+      throw HttpFailure.notFound('Survey');
+    }
+    return survey;
+  }),
+
   Route.signedIn('GET', Resources.PromoAllocations, ({ caller, data, query }) =>
     pagedList(
       data.records.promoAllocations.filter(

@@ -6,12 +6,13 @@ import {
   PromoAllocationType,
 } from '@tavrin/api-client/types';
 import { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
+import { SurveyStatus } from '@tavrin/survey-client/client';
 
 import type { OwnedRecord, PaymentMethodRecord } from './records';
 import { SampleIds } from './sampleData';
 
-// The account area's sample records: announcements, promotion codes and allocations, and the
-// sample riders' further payment methods. Fixed identifiers and times, so runs repeat.
+// The account area's sample records: announcements, surveys, promotion codes and allocations, and
+// the sample riders' further payment methods. Fixed identifiers and times, so runs repeat.
 
 /** A promotion code riders can redeem. */
 export interface PromoRecord {
@@ -55,16 +56,22 @@ const announcement = (
   ...fields,
 });
 
-/** One of each kind: plain, with a link, to be accepted, and in other organizations. */
+const termsUpdate = (isAcknowledgementRequired: boolean): OwnedRecord =>
+  announcement(1301, 'vancouver', {
+    title: 'Updated terms of service',
+    details: 'Please read and accept the updated terms before your next ride.',
+    icon: AnnouncementIcon.ExclamationCircle,
+    color: '#D64545',
+    isAcknowledgementRequired,
+  });
+
+/**
+ * Plain ones, one with a link, and ones of other organizations. None is to be accepted: such an
+ * announcement opens over the home screen at once, so only a test that asks gets them.
+ */
 export function sampleAnnouncements(): OwnedRecord[] {
   return [
-    announcement(1301, 'vancouver', {
-      title: 'Updated terms of service',
-      details: 'Please read and accept the updated terms before your next ride.',
-      icon: AnnouncementIcon.ExclamationCircle,
-      color: '#D64545',
-      isAcknowledgementRequired: true,
-    }),
+    termsUpdate(false),
     announcement(1302, 'vancouver', {
       title: 'Snow on the North Shore',
       details: 'Pickups may take longer while the roads are cleared.',
@@ -89,8 +96,48 @@ export function sampleAnnouncements(): OwnedRecord[] {
       details: '台風の接近に伴い、本日の運行を一部休止します。',
       icon: AnnouncementIcon.ExclamationTriangle,
       color: '#E0A800',
+    }),
+  ];
+}
+
+/** Vancouver's two announcements that the rider must accept, in the order they are asked. */
+export function sampleAcknowledgeableAnnouncements(): OwnedRecord[] {
+  return [
+    termsUpdate(true),
+    announcement(1306, 'vancouver', {
+      title: 'New pickup point at Waterfront Station',
+      details: 'Pickups at Waterfront Station now wait at the Cordova Street entrance.',
+      icon: AnnouncementIcon.Bullhorn,
+      color: '#6774A3',
       isAcknowledgementRequired: true,
     }),
+  ];
+}
+
+const survey = (
+  n: number,
+  area: Area,
+  fields: { key: string; name: string; description: string | null },
+): OwnedRecord => ({
+  id: id(n),
+  organizationId: SampleIds[area].organizationId,
+  createdAt: START,
+  updatedAt: START,
+  fieldGroupId: id(n + 100),
+  status: SurveyStatus.Active,
+  lastSentAt: null,
+  ...fields,
+});
+
+/** The surveys that survey links name, one per organization but Fukuoka. */
+export function sampleSurveys(): OwnedRecord[] {
+  return [
+    survey(1901, 'vancouver', {
+      key: 'rider-satisfaction',
+      name: 'How was your ride?',
+      description: 'Tell us how your last ride went.',
+    }),
+    survey(1902, 'oslo', { key: 'tilbakemelding', name: 'Hvordan var turen?', description: null }),
   ];
 }
 

@@ -1,4 +1,5 @@
 // What tests and scripts use of the stand-in.
+export { requireAnnouncementAcknowledgements } from './announcementAcknowledgements';
 export type { Failure } from './FailurePlan';
 export { changeFarePassPrice } from './farePassPriceChanges';
 export { VERIFICATION_CODE } from './PlatformData';

@@ -33,6 +33,7 @@ import {
   sampleExtraPaymentMethods,
   samplePromoAllocations,
   samplePromos,
+  sampleSurveys,
 } from './accountSampleData';
 import {
   sampleFarePassAllocations,
@@ -55,6 +56,7 @@ export interface SampleData {
   requests: OwnedRecord[];
   favoriteLocations: OwnedRecord[];
   announcements: OwnedRecord[];
+  surveys: OwnedRecord[];
   promos: PromoRecord[];
   promoAllocations: OwnedRecord[];
   charges: OwnedRecord[];
@@ -314,6 +316,7 @@ export function buildSampleData(): SampleData {
     ),
     favoriteLocations: [],
     announcements: sampleAnnouncements(),
+    surveys: sampleSurveys(),
     promos: samplePromos(),
     promoAllocations: samplePromoAllocations(),
     charges: sampleFarePassCharges(),

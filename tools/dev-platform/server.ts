@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ErrorName } from '@tavrin/error-types';
 
+import { requireAnnouncementAcknowledgements } from './announcementAcknowledgements';
 import { bodyFields } from './bodyFields';
 import { type Failure, FailurePlan } from './FailurePlan';
 import { changeFarePassPrice } from './farePassPriceChanges';
@@ -247,6 +248,10 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
         });
       }
       processorOutcome = outcome as ProcessorOutcome;
+      return {};
+    }
+    if (method === 'POST' && action === 'acknowledgeableAnnouncements') {
+      requireAnnouncementAcknowledgements(data);
       return {};
     }
     if (method === 'POST' && action === 'farePassPrice') {

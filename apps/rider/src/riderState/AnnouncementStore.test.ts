@@ -34,7 +34,7 @@ describe('getAnnouncements', () => {
       'Snow on the North Shore',
       'Ride for less this spring',
     ]);
-    expect(store.getFirstAnnouncement()?.isAcknowledgementRequired).toBe(true);
+    expect(store.getFirstAnnouncement()?.title).toBe('Updated terms of service');
   });
 
   it.each([null, undefined])('sends both coordinates empty for a position of %s', async (none) => {
