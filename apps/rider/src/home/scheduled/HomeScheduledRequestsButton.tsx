@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { SafeAreaView } from '../../platform/safeArea';
+import { colors } from '../../ui/colors';
+import { FontAwesomeIconWrapper } from '../../ui/components/Icons/FontAwesomeIconWrapper';
+import { st } from '../../ui/texts';
+import { SCHEDULED_REQUESTS_SLOT } from './scheduledRequestsSlot';
+
+export interface HomeScheduledRequestsButtonProps {
+  onPress: () => void;
+}
+
+/** The round button at the top right of the home screen that opens the scheduled trips. */
+export function HomeScheduledRequestsButton({ onPress }: HomeScheduledRequestsButtonProps) {
+  return (
+    <SafeAreaView edges={['top']} style={SCHEDULED_REQUESTS_SLOT}>
+      <TouchableOpacity
+        testID="homeScheduledRequestsButton"
+        accessibilityRole="button"
+        accessibilityLabel={st.screens.scheduledTrips.title()}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <FontAwesomeIconWrapper icon="calendar-alt" size={16} color={colors.selectedBlue} />
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3,
+    shadowOpacity: 1,
+    elevation: 3,
+  },
+});
