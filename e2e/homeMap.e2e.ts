@@ -82,7 +82,7 @@ describe('the home map', () => {
           (offset) => offset < 2,
         );
         // With permission given, no permission screen opens over the map.
-        expect(await page.getByTestId('unavailable-Permissions').count()).toBe(0);
+        expect(await page.getByTestId('enableLocationBtn').count()).toBe(0);
         // Tiles on, so the screenshot shows the zones on the stand-in's plain base map.
         await page.locator('img.leaflet-tile-loaded').first().waitFor();
         await page.screenshot({ path: join(ARTIFACTS, `home-map-${width}x${height}.png`) });

@@ -28,6 +28,8 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.RootSetOrganization]: SetOrganization,
   [ScreenName.RootLogin]: Login,
   [ScreenName.RootHome]: lazyScreen(home, (screens) => screens.HomeRoot),
+  [ScreenName.Onboarding]: lazyScreen(home, (screens) => screens.Onboarding),
+  [ScreenName.Permissions]: lazyScreen(home, (screens) => screens.Permissions),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 // The home screen that loads on demand, with the map view (Leaflet on the web) and its layers.
 export { HomeRoot } from './HomeRoot';
+// The screens the home screen opens over itself for a new rider, already loaded with it.
+export { Onboarding } from './onboarding/Onboarding';
+export { Permissions } from './onboarding/Permissions';
 
 // The UI gallery's map section comes in this file too: the map view in two on-demand files would
 // go to the common file that loads at start. The setting is inlined, so a release build folds the

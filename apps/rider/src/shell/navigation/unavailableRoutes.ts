@@ -9,7 +9,6 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.GroupDeveloperMenu,
   ScreenName.GroupScheduledTripsList,
   ScreenName.GroupReview,
-  ScreenName.Permissions,
   ScreenName.RequestCustomFields,
   ScreenName.FleetAgreementModal,
   ScreenName.Address,
@@ -25,6 +24,5 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.RequestRiderOptions,
   ScreenName.RequestCancellation,
   ScreenName.ListAnnouncements,
-  ScreenName.Onboarding,
   ScreenName.DstFallBackChoice,
 ];
