@@ -17,9 +17,9 @@ import { LastCompletedRequestScreen } from './placeholders/LastCompletedRequestS
 import { LyftPassConfirmServiceCard } from './placeholders/LyftPassConfirmServiceCard';
 import { RequestScreen } from './placeholders/RequestScreen';
 import { RideOptions } from './placeholders/RideOptions';
-import { SearchScreen } from './placeholders/SearchScreen';
 import { ReturnHome } from './ReturnHome';
 import type { RouterLocation, RouterStoreClass } from './RouterStore';
+import { SearchScreen } from './search/SearchScreen';
 
 export interface HomeCardLayerProps {
   view: HomeRootViewStore;

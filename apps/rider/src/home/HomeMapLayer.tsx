@@ -13,8 +13,8 @@ import { EstimateServicesLoading } from './placeholders/EstimateServicesLoading'
 import type { EstimateStore } from './placeholders/EstimateStore';
 import { ExternalRideOptions } from './placeholders/ExternalRideOptions';
 import { RequestMap } from './placeholders/RequestMap';
-import { SearchMap } from './placeholders/SearchMap';
 import type { EstimateInputStore } from './estimate/EstimateInputStore';
+import { SearchMap } from './search/SearchMap';
 
 export interface HomeMapLayerProps {
   view: HomeRootViewStore;

@@ -1,5 +1,5 @@
 import { buildPoint, type Polygon } from '@tavrin/geography/shapes';
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen, within } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import { runInAction } from 'mobx';
 import { Image } from 'react-native';
@@ -24,8 +24,8 @@ import { JourneyScreen } from './placeholders/JourneyScreen';
 import { RequestMap } from './placeholders/RequestMap';
 import { RequestScreen } from './placeholders/RequestScreen';
 import { RideOptions } from './placeholders/RideOptions';
-import { SearchMap } from './placeholders/SearchMap';
 import { type RouteState, RouterStoreClass } from './RouterStore';
+import { SearchMap, type SearchMapProps } from './search/SearchMap';
 
 // The map is hidden from accessibility services on purpose; the tests look into it.
 configure({ defaultIncludeHiddenElements: true });
@@ -127,7 +127,7 @@ describe('HomeRootView', () => {
       });
     });
     // The search-location picture is the one image among them.
-    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(within(screen.getByTestId('home-map-layer')).UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 
   describe('on "/"', () => {
@@ -214,8 +214,10 @@ describe('HomeRootView', () => {
     fakeMap.current.changeRegion(region);
     expect(MapStore.mapRegion).toEqual(region);
     go(Pathname.Search);
-    expect(propsOf(SearchMap).region).toEqual(region);
-    expect(cards()).toEqual(['SearchScreen']);
+    // An observer is drawn as the function it wraps.
+    const searchMap = (SearchMap as unknown as { type: (props: SearchMapProps) => unknown }).type;
+    expect(propsOf(searchMap).region).toEqual(region);
+    expect(screen.getByTestId('search-screen')).toBeOnTheScreen();
   });
 
   it('on "/journey" hands the journey card the route state and its leg request', async () => {

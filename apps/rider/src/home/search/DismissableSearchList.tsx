@@ -45,6 +45,8 @@ export function DismissableSearchList({
   return (
     <View
       ref={root}
+      // The map under it takes the touches wherever it draws nothing.
+      pointerEvents="box-none"
       style={styles.root}
       testID="dismissable-search-list"
       onLayout={() =>
@@ -65,7 +67,10 @@ export function DismissableSearchList({
         </View>
       ) : null}
       {onPhone && !geoCodeLoading ? (
-        <View style={[styles.confirm, { paddingBottom: spacing.m + bottom }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.confirm, { paddingBottom: spacing.m + bottom }]}
+        >
           <PrimaryButton
             title={st.common.buttonConfirm()}
             onPress={onConfirmMapRegion}
