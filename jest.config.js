@@ -24,6 +24,17 @@ module.exports = {
       preset: 'jest-expo',
       rootDir: '<rootDir>/apps/rider',
       transformIgnorePatterns,
+      // The icon set's modular core, which the web bundle takes (src/platform/iconSetCoreOnWeb.ts),
+      // is published as an ES module alone.
+      transform: {
+        '@fortawesome/fontawesome-svg-core/plugins\\.mjs$': [
+          'babel-jest',
+          {
+            presets: [require.resolve('expo/internal/babel-preset')],
+            caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+          },
+        ],
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
     {

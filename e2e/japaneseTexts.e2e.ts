@@ -6,8 +6,9 @@ import { flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 
 const JS_PATH = '/_expo/static/js/web/';
-// The Japanese table's on-demand file; its name ends in a hash of its content.
-const JAPANESE_TABLE = /\/ja-[0-9a-f]+\.js$/;
+// The on-demand files of the Japanese table and of its date forms; each name ends in a hash of its
+// content.
+const JAPANESE_FILE = /\/ja-[0-9a-f]+\.js$/;
 const PHONE = { width: 390, height: 844 };
 
 /** The scripts that the page itself loads at start. */
@@ -28,7 +29,7 @@ function recordScripts(page: Page): string[] {
 
 describe('a browser set to Japanese', () => {
   flow(
-    'shows the first screen in Japanese, fetching only the Japanese table besides the start files',
+    'shows the first screen in Japanese, fetching only the Japanese table and date forms besides the start files',
     async ({ page, appUrl }) => {
       await page.setViewportSize(PHONE);
       const fetched = recordScripts(page);
@@ -39,9 +40,17 @@ describe('a browser set to Japanese', () => {
 
       const started = await startScripts(appUrl);
       expect(fetched.filter((path) => started.includes(path)).sort()).toEqual(started.sort());
-      expect(fetched.filter((path) => !started.includes(path))).toEqual([
-        expect.stringMatching(JAPANESE_TABLE),
+      const onDemand = fetched.filter((path) => !started.includes(path));
+      expect(onDemand).toEqual([
+        expect.stringMatching(JAPANESE_FILE),
+        expect.stringMatching(JAPANESE_FILE),
       ]);
+      const contents = await Promise.all(
+        onDemand.map(async (path) => (await fetch(new URL(path, appUrl))).text()),
+      );
+      // One holds the table's texts, the other the date library's Japanese locale.
+      expect(contents.filter((code) => code.includes('whereFrom'))).toHaveLength(1);
+      expect(contents.filter((code) => code.includes("defineLocale('ja'"))).toHaveLength(1);
       await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('ja');
     },
     30_000,

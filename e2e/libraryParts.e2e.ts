@@ -27,4 +27,15 @@ describe('the export holds only the parts of its libraries that the app uses', (
       ['"ProgressBar"', '"Picker"', '"CheckBox"'].filter((mark) => code.includes(mark)),
     ).toEqual([]);
   });
+
+  it("holds the icon set's core without its page-wide plugins, and no fetch transport", () => {
+    const code = exportedCode();
+    // The layer counter is one of the plugins the core's own entry registers; the message is the
+    // HTTP library's fetch transport's.
+    expect(
+      ['fa-layers-counter', 'Stream request bodies are not supported'].filter((mark) =>
+        code.includes(mark),
+      ),
+    ).toEqual([]);
+  });
 });

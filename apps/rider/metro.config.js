@@ -56,6 +56,14 @@ const stackInteractionManagerOnWeb = path.join(
   'src/platform/stackInteractionManager.ts',
 );
 
+// - The icon set's core entry registers all of its plugins; the app's drawings need one.
+const iconSetCoreOnWeb = path.join(__dirname, 'src/platform/iconSetCoreOnWeb.ts');
+
+// - The HTTP library's transports are tried in the order xhr, http, fetch (the app's clients), and
+//   every browser has xhr: its fetch transport is left out.
+const axiosFetchAdapter = path.join(packageDir('axios'), 'lib/adapters/fetch.js');
+const axiosFetchAdapterOnWeb = path.join(__dirname, 'src/platform/axiosFetchAdapterOnWeb.ts');
+
 function packageDir(name) {
   return path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] }));
 }
@@ -67,15 +75,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/react' && from === reporterLibrary) {
     return { type: 'sourceFile', filePath: reactSdkInit };
   }
+  if (moduleName === '@fortawesome/fontawesome-svg-core' && from !== iconSetCoreOnWeb) {
+    return { type: 'sourceFile', filePath: iconSetCoreOnWeb };
+  }
   // Babel has already turned the import of react-native into one of react-native-web's entry.
   if (/^react-native(-web\/dist\/index)?$/.test(moduleName) && from === stackInteractionManager) {
     return { type: 'sourceFile', filePath: stackInteractionManagerOnWeb };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const isZodLocales = resolution.type === 'sourceFile' && resolution.filePath === zodLocales;
-  return isZodLocales && from !== zodLocalesOnWeb
-    ? { type: 'sourceFile', filePath: zodLocalesOnWeb }
-    : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath === zodLocales && from !== zodLocalesOnWeb) {
+    return { type: 'sourceFile', filePath: zodLocalesOnWeb };
+  }
+  if (resolution.filePath === axiosFetchAdapter) {
+    return { type: 'sourceFile', filePath: axiosFetchAdapterOnWeb };
+  }
+  return resolution;
 };
 
 module.exports = config;
