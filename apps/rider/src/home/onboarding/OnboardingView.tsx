@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SafeAreaView } from '../../platform/safeArea';
 import { colors } from '../../ui/colors';
 import { ServiceStore } from '../../riderState';
 import { AuthenticatorHelper } from '../../shell/stores/AuthenticatorHelper';
@@ -12,20 +13,24 @@ export interface OnboardingViewProps {
   handleDismiss: () => void;
 }
 
-/** The onboarding page, named after the rider's organization, with the page on sharing rides where rides are pooled. */
+/**
+ * The onboarding, named after the rider's organization, with the page on sharing rides only where
+ * rides are pooled.
+ */
 export const OnboardingView = observer(function OnboardingView({
   onFinish,
   handleDismiss,
 }: OnboardingViewProps) {
   return (
-    <View style={styles.screen}>
+    // Above the home indicator, so the buttons and dots stay clear of it.
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
       <OnDemandOnboarding
         // The screen opens only for a signed-in rider; a missing organization draws no name.
         brandName={AuthenticatorHelper.organization?.name ?? ''}
         onFinish={() => finishOnboarding({ onFinish, handleDismiss })}
         showPooling={ServiceStore.isPoolingEnabled}
       />
-    </View>
+    </SafeAreaView>
   );
 });
 

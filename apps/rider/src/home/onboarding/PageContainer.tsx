@@ -21,7 +21,7 @@ export interface PageContainerProps {
   height?: number;
 }
 
-/** One onboarding page: the picture, the title and text centred, and the page's button at the foot. */
+/** One onboarding page: the picture, the title and text centred, and its button at the foot. */
 export function PageContainer({
   image,
   pageTitle,

@@ -19,7 +19,7 @@ import { PermissionsStore } from './PermissionsStore';
 
 export type PermissionsProps = StackScreenProps<RootStackParamList, ScreenName.Permissions>;
 
-/** The route "Permissions": asks for the location permission, then goes home whatever the answer. */
+/** The route "Permissions": asks for the location permission and goes home whatever it is. */
 export const Permissions = observer(function Permissions({ navigation }: PermissionsProps) {
   const [store] = useState(() => new PermissionsStore());
   const onPress = () => void store.requestPermission(() => goHomeFromPermissions(navigation));
