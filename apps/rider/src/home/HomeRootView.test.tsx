@@ -1,7 +1,8 @@
 import { buildPoint, type Polygon } from '@tavrin/geography/shapes';
-import { act, configure, render, screen, within } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import { runInAction } from 'mobx';
+import type { FunctionComponent } from 'react';
 import { Image } from 'react-native';
 
 import { ServiceStore } from '../riderState';
@@ -12,6 +13,7 @@ import type { EstimateInput } from './estimate/EstimateInput';
 import type { HomeNavigation } from './HomeNavigation';
 import { HomeRootView } from './HomeRootView';
 import { homeRootViewOnMount } from './homeRootViewOnMount';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { MapStore } from './map/MapStore';
 import { MarkerTypes } from './map/MarkerTypes';
 import { fakeMap } from './map/reactNativeMapsFake';
@@ -19,7 +21,6 @@ import { Pathname } from './Pathname';
 import { ConfirmOriginScreen } from './placeholders/ConfirmOriginScreen';
 import { EstimateConfirmServiceCard } from './placeholders/EstimateConfirmServiceCard';
 import { ExternalRideOptions } from './placeholders/ExternalRideOptions';
-import { HomeScreen } from './placeholders/HomeScreen';
 import { JourneyScreen } from './placeholders/JourneyScreen';
 import { RequestMap } from './placeholders/RequestMap';
 import { RequestScreen } from './placeholders/RequestScreen';
@@ -99,6 +100,8 @@ const go = (pathname: Pathname, state?: RouteState) =>
 const cards = () =>
   screen.queryAllByTestId(/^later-/).map(({ props }) => String(props.testID).slice(6));
 const zones = () => screen.queryAllByTestId('zone');
+// An observer is drawn as the function it wraps.
+const homeScreen = (HomeScreen as unknown as { type: FunctionComponent<HomeScreenProps> }).type;
 const propsOf = <P,>(component: (props: P) => unknown) =>
   screen.UNSAFE_getByType(component as never).props as P;
 
@@ -131,16 +134,16 @@ describe('HomeRootView', () => {
   });
 
   describe('on "/"', () => {
-    it('draws the home map and, for a signed-in full user, the home card', () => {
+    it('draws the home map and, for a signed-in full user, the home card', async () => {
       runInAction(() => {
         AuthenticatorHelper.userOrgToken = 'token';
         AuthenticatorHelper.user = RIDER;
       });
       open();
       expect(zones()).toHaveLength(1);
-      expect(cards()).toEqual(['HomeScreen']);
-      // Until the home card lands, its stand-in brings the stores (the zones) up to date.
-      expect(refreshes).toHaveBeenCalledTimes(1);
+      expect(screen.UNSAFE_queryAllByType(homeScreen)).toHaveLength(1);
+      // The home card brings the stores (the zones) up to date as it opens.
+      await waitFor(() => expect(refreshes).toHaveBeenCalledTimes(1));
     });
 
     it.each([
@@ -154,6 +157,7 @@ describe('HomeRootView', () => {
       open();
       expect(zones()).toHaveLength(1);
       expect(cards()).toEqual([]);
+      expect(screen.UNSAFE_queryAllByType(homeScreen)).toEqual([]);
     });
   });
 
@@ -178,7 +182,7 @@ describe('HomeRootView', () => {
       AuthenticatorHelper.user = RIDER;
     });
     open();
-    await act(async () => propsOf(HomeScreen).handleNavigateEstimate(input, 'service-1'));
+    await act(async () => propsOf(homeScreen).handleNavigateEstimate(input, 'service-1'));
     expect(router.location).toEqual({ pathname: '/estimate', state: { serviceId: 'service-1' } });
     expect(propsOf(RideOptions)).toMatchObject({
       journeyStore: expect.anything(),
