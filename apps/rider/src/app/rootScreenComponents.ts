@@ -30,6 +30,8 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.RootHome]: lazyScreen(home, (screens) => screens.HomeRoot),
   [ScreenName.Onboarding]: lazyScreen(home, (screens) => screens.Onboarding),
   [ScreenName.Permissions]: lazyScreen(home, (screens) => screens.Permissions),
+  [ScreenName.SetFavoriteLocation]: lazyScreen(home, (screens) => screens.SetFavoriteLocation),
+  [ScreenName.EditFavoriteScreen]: lazyScreen(home, (screens) => screens.EditFavoriteScreen),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

@@ -5,6 +5,9 @@ export { HomeRoot } from './HomeRoot';
 // The screens the home screen opens over itself for a new rider, already loaded with it.
 export { Onboarding } from './onboarding/Onboarding';
 export { Permissions } from './onboarding/Permissions';
+// The favourite screens: the picker draws a map, which must stay in this one file.
+export { EditFavoriteScreen } from './favorites/EditFavoriteScreen';
+export { SetFavoriteLocation } from './favorites/SetFavoriteLocation';
 
 // The UI gallery's map section comes in this file too: the map view in two on-demand files would
 // go to the common file that loads at start. The setting is inlined, so a release build folds the

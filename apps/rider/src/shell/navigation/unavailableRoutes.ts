@@ -12,8 +12,6 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.RequestCustomFields,
   ScreenName.FleetAgreementModal,
   ScreenName.Address,
-  ScreenName.SetFavoriteLocation,
-  ScreenName.EditFavoriteScreen,
   ScreenName.EmissionsDetails,
   ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
