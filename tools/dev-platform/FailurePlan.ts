@@ -9,6 +9,11 @@ export interface Failure {
   path?: string | RegExp;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
+  /**
+   * Every matching request fails for this many milliseconds from when the failure is planned, an
+   * outage for a while; in place of `times`.
+   */
+  forMs?: number;
   /** The status of the error answer; 503 when absent. */
   status?: number;
   /** The answer's body; the platform's error body for the status when absent. */
@@ -19,16 +24,30 @@ export interface Failure {
 
 interface Planned {
   failure: Failure;
+  /** Requests left to fail; unlimited until `until` for a timed failure. */
   left: number;
+  /** When a timed failure ends, in the clock's milliseconds. */
+  until?: number;
 }
 
 export class FailurePlan {
   private planned: Planned[] = [];
 
+  constructor(private readonly now: () => number = Date.now) {}
+
   /** Refuses a plan that would later break the answer to an unrelated request. */
   add(failure: Failure): void {
-    const left = failure.times ?? 1;
-    if (!Number.isInteger(left) || left < 1) {
+    const { forMs } = failure as { forMs: unknown };
+    if (forMs !== undefined) {
+      if (failure.times !== undefined) {
+        throw new Error('A failure lasts a number of times or a number of milliseconds, not both');
+      }
+      if (typeof forMs !== 'number' || !Number.isInteger(forMs) || forMs < 1) {
+        throw new Error(`A failure must last at least 1 ms, not ${String(forMs)}`);
+      }
+    }
+    const left = forMs === undefined ? (failure.times ?? 1) : Infinity;
+    if (forMs === undefined && (!Number.isInteger(left) || left < 1)) {
       throw new Error(`A failure must apply at least once, not ${String(failure.times)} times`);
     }
     const { method, path, status } = failure as Record<keyof Failure, unknown>;
@@ -43,11 +62,15 @@ export class FailurePlan {
     if (status !== undefined && !isStatus) {
       throw new Error(`A failure's status must be an HTTP status, not ${String(status)}`);
     }
-    this.planned.push({ failure, left });
+    this.planned.push(
+      forMs === undefined ? { failure, left } : { failure, left, until: this.now() + forMs },
+    );
   }
 
   /** The first planned failure that fits the request, counted as used; undefined when none. */
   take(method: string, path: string, resource: string | null): Failure | undefined {
+    const now = this.now();
+    this.planned = this.planned.filter(({ until }) => until === undefined || now < until);
     const index = this.planned.findIndex(({ failure }) => fits(failure, method, path, resource));
     if (index < 0) {
       return undefined;
