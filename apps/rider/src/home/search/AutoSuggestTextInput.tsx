@@ -1,8 +1,9 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { TextInput } from '../../ui/components/Text/TextInput';
+import { OsType } from '../../ui/OsType';
 import { spacing } from '../../ui/spacing';
 import { typography } from '../../ui/typography';
 
@@ -51,7 +52,12 @@ export function AutoSuggestTextInput({
       numberOfLines={1}
       multiline={false}
       returnKeyType="search"
-      style={[styles.input, selected ? styles.selected : null, inputStyle]}
+      style={[
+        styles.input,
+        Platform.OS === OsType.Web && styles.webInput,
+        selected ? styles.selected : null,
+        inputStyle,
+      ]}
       testID={testID}
     />
   );
@@ -68,5 +74,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.searchGray,
     color: colors.textDark,
   },
+  // The highlighted border marks the field being edited; the browser's own ring would hide it.
+  // The web style takes "none", which the phone style types lack.
+  webInput: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   selected: { borderColor: colors.selectedBlue, backgroundColor: colors.white },
 });

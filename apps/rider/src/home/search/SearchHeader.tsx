@@ -53,7 +53,9 @@ export const SearchHeader = observer(function SearchHeader({
       </TouchableOpacity>
       <View style={styles.timeline}>
         <FontAwesomeIconWrapper icon="circle" size={8} color={colors.textDark} />
-        <TimelineDash dottedLineHeight={34} />
+        <View style={styles.dash}>
+          <TimelineDash dottedLineHeight={34} />
+        </View>
         <FontAwesomeIconWrapper icon="square" size={8} color={colors.textDark} />
       </View>
       <View style={styles.inputs}>
@@ -98,8 +100,10 @@ const styles = StyleSheet.create({
   },
   side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: { width: 20, height: 20 },
-  // TimelineDash centres its dashes in a column 32 wide.
-  timeline: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  // The marks sit at the middle of each input (44 high, 8 apart); TimelineDash centres its dashes
+  // in a column 32 wide and draws them from 8 down, so it is held to its own height.
+  timeline: { width: 32, alignItems: 'center', alignSelf: 'flex-end', paddingBottom: 18 },
+  dash: { width: 32, height: 34, marginVertical: 5, overflow: 'hidden' },
   inputs: { flex: 1 },
   lower: { marginTop: spacing.xs },
 });
