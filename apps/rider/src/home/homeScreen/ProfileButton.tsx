@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SafeAreaView } from '../../platform/safeArea';
-import { colors } from '../../ui/colors';
 import { Images } from '../../ui/images/Images';
 import { st } from '../../ui/texts';
+import { homeTopButtonStyle } from '../homeTopButtonStyle';
 
 export interface ProfileButtonProps {
   onPress: () => void;
@@ -28,18 +28,6 @@ export function ProfileButton({ onPress }: ProfileButtonProps) {
 
 const styles = StyleSheet.create({
   container: { width: 40, marginTop: 30, marginLeft: 8 },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    shadowColor: colors.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3,
-    shadowOpacity: 1,
-    elevation: 3,
-  },
+  button: homeTopButtonStyle,
   picture: { width: 15, height: 15 },
 });

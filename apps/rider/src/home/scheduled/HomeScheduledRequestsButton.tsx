@@ -4,6 +4,7 @@ import { SafeAreaView } from '../../platform/safeArea';
 import { colors } from '../../ui/colors';
 import { FontAwesomeIconWrapper } from '../../ui/components/Icons/FontAwesomeIconWrapper';
 import { st } from '../../ui/texts';
+import { homeTopButtonStyle } from '../homeTopButtonStyle';
 import { SCHEDULED_REQUESTS_SLOT } from './scheduledRequestsSlot';
 
 export interface HomeScheduledRequestsButtonProps {
@@ -28,17 +29,5 @@ export function HomeScheduledRequestsButton({ onPress }: HomeScheduledRequestsBu
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    shadowColor: colors.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3,
-    shadowOpacity: 1,
-    elevation: 3,
-  },
+  button: homeTopButtonStyle,
 });
