@@ -91,6 +91,10 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
       await page.goto(opening(app.url, `${LINK_HOST}/estimate?${trip}`));
       // The ride options are a stand-in that draws nothing until booking lands.
       await page.getByTestId('later-RideOptions').waitFor({ state: 'attached' });
+      // The estimate map draws the input's two ends.
+      await page.getByTestId('pickup-pin').waitFor();
+      await page.getByTestId('dropoff-pin').waitFor();
+      await page.screenshot({ path: join(ARTIFACTS, 'home-estimate-link-390x844.png') });
       const lookUps = platform.requests
         .filter(({ resource }) => resource === 'places/reverseGeocode')
         .map(({ query }) => query.location);
