@@ -41,4 +41,18 @@ describe('favoriteFormRecord', () => {
       name: '2 Gym Road',
     });
   });
+
+  it('of a new place from an altered address has no place it cannot read and a known type', () => {
+    const params = fromAddress({
+      state: '0',
+      latitude: 'abc',
+      longitude: '',
+      type: '<b>gym</b>',
+    });
+    expect(favoriteFormRecord(params, favorites)).toEqual({
+      address: '',
+      type: FavoriteLocationType.Other,
+      name: '',
+    });
+  });
 });

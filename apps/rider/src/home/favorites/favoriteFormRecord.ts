@@ -10,6 +10,8 @@ import type { FavoriteLocationDraft } from './FavoriteLocationEditStore';
 
 export type EditFavoriteParams = RootStackParamList[ScreenName.EditFavoriteScreen];
 
+const FAVORITE_TYPES: readonly string[] = Object.values(FavoriteLocationType);
+
 /** Home and Work are named by their type, any other new place by its address. */
 function defaultName(type: FavoriteLocationType, address: string): string {
   if (type === FavoriteLocationType.Home) return st.screens.favorites.homeTitle();
@@ -28,14 +30,19 @@ export function favoriteFormRecord(
   if (Number(params.state) === FavoriteScreenStateType.Edit) {
     return ('favoriteId' in params && favorites.findById(params.favoriteId)) || {};
   }
-  const {
-    longitude,
-    latitude,
-    address = '',
-    type = FavoriteLocationType.Other,
-  } = params as Partial<Extract<EditFavoriteParams, { state: FavoriteScreenStateType.New }>>;
+  const given = params as Partial<
+    Extract<EditFavoriteParams, { state: FavoriteScreenStateType.New }>
+  >;
+  // An address typed or altered by hand may hold anything: no place and no type it can't name.
+  const address = typeof given.address === 'string' ? given.address : '';
+  const type = FAVORITE_TYPES.includes(given.type as FavoriteLocationType)
+    ? (given.type as FavoriteLocationType)
+    : FavoriteLocationType.Other;
+  const [longitude, latitude] = [Number(given.longitude), Number(given.latitude)];
   return {
-    location: buildPoint(Number(longitude), Number(latitude)),
+    ...(Number.isFinite(longitude) && Number.isFinite(latitude)
+      ? { location: buildPoint(longitude, latitude) }
+      : {}),
     address,
     type,
     name: defaultName(type, address),
