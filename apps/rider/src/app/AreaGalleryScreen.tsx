@@ -1,13 +1,13 @@
 import { lazy, Suspense } from 'react';
 
-import { loadMapGallerySection } from '../home';
 import { GalleryScreen } from '../ui/gallery/GalleryScreen';
 import { gallerySections } from '../ui/gallery/gallerySections';
+import { loadHomeScreens } from './loadHomeScreens';
 
 // The feature areas' sections, which the gallery (in ui/) may not import itself. Each loads on
 // demand, like the area's screens.
 const MapSection = lazy(() =>
-  loadMapGallerySection().then((loaded) => ({ default: loaded.MapGallerySection })),
+  loadHomeScreens().then((loaded) => ({ default: loaded.MapGallerySection })),
 );
 
 gallerySections.push({

@@ -13,9 +13,8 @@ import { UNAVAILABLE_ROUTES } from '../shell/navigation/unavailableRoutes';
 
 // Jest runs no dynamic import: the home screens come as a plain module. Their start checks ask
 // the platform; the navigator's tests leave them out.
-jest.mock('../home', () => ({
-  ...jest.requireActual('../home'),
-  loadHomeScreens: async () => jest.requireActual('../home/homeScreens'),
+jest.mock('./loadHomeScreens', () => ({
+  loadHomeScreens: async () => jest.requireActual('./homeScreens'),
 }));
 jest.mock('../home/homeRootViewOnMount', () => ({
   homeRootViewOnMount: jest.fn(async () => undefined),

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { loadHomeScreens } from '../home';
 import { Login, loadSignInScreens, SetOrganization } from '../signIn';
 import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';
 import { createScreenGroup } from './createScreenGroup';
+import { loadHomeScreens } from './loadHomeScreens';
 import { lazyScreen } from './lazyScreen';
 import { NavigationStackAccount } from './NavigationStackAccount';
 import { paymentScreenGroup as payments } from './paymentScreenGroup';

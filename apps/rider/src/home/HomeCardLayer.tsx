@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import type { EstimateInputStore, EstimateStore } from '../booking';
 import { RequestStore, type JourneyEstimate } from '../riderState';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { EstimateInfo } from './estimate/EstimateInfo';
-import type { EstimateInputStore } from './estimate/EstimateInputStore';
 import { multimodalEnabled } from './estimate/multimodalEnabled';
+import { useHomeLayers } from './HomeLayers';
 import type { HomeNavigation } from './HomeNavigation';
 import type { HomeRootViewStore } from './HomeRootViewStore';
 import { HomeScreen } from './HomeScreen';
 import { Pathname } from './Pathname';
-import { EstimateConfirmServiceCard } from './placeholders/EstimateConfirmServiceCard';
-import type { EstimateStore } from './placeholders/EstimateStore';
-import { JourneyScreen } from './placeholders/JourneyScreen';
 import { LastCompletedRequestScreen } from './placeholders/LastCompletedRequestScreen';
-import { LyftPassConfirmServiceCard } from './placeholders/LyftPassConfirmServiceCard';
 import { RequestScreen } from './placeholders/RequestScreen';
-import { RideOptions } from './placeholders/RideOptions';
 import { ReturnHome } from './ReturnHome';
 import type { RouterLocation, RouterStoreClass } from './RouterStore';
 import { SearchScreen } from './search/SearchScreen';
@@ -39,6 +35,8 @@ export const HomeCardLayer = observer(function HomeCardLayer({
   router,
 }: HomeCardLayerProps) {
   const { pathname, state } = location;
+  const { RideOptions, EstimateConfirmServiceCard, LyftPassConfirmServiceCard, JourneyScreen } =
+    useHomeLayers();
   const rideOptionNavigation = {
     handleNavigateScheduleTrip: navigation.handleNavigateScheduleTrip,
     handleNavigateEstimateAccessibilityOptions:

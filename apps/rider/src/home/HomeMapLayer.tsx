@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import type { EstimateInputStore, EstimateStore } from '../booking';
 import { RequestStore, type RideRequest } from '../riderState';
 import { HomeMap } from './HomeMap';
+import { EstimateServicesLoading } from './estimate/EstimateServicesLoading';
+import { ExternalRideOptions } from './estimate/ExternalRideOptions';
+import { useHomeLayers } from './HomeLayers';
 import type { HomeRootViewStore } from './HomeRootViewStore';
 import { ErrorBoundary } from './map/ErrorBoundary';
 import { EstimateMap } from './map/EstimateMap';
 import { JourneyMap } from './map/JourneyMap';
 import { Pathname } from './Pathname';
-import { EstimateConfirmServiceMap } from './placeholders/EstimateConfirmServiceMap';
-import { EstimateServicesLoading } from './placeholders/EstimateServicesLoading';
-import type { EstimateStore } from './placeholders/EstimateStore';
-import { ExternalRideOptions } from './placeholders/ExternalRideOptions';
 import { RequestMap } from './placeholders/RequestMap';
-import type { EstimateInputStore } from './estimate/EstimateInputStore';
 import { SearchMap } from './search/SearchMap';
 
 export interface HomeMapLayerProps {
@@ -37,6 +36,7 @@ const renderRequestMap = (request: RideRequest | null) =>
 
 /** The markers and lines of the current in-home route, inside the map. */
 export const HomeMapLayer = observer(function HomeMapLayer({ view, pathname }: HomeMapLayerProps) {
+  const { EstimateConfirmServiceMap } = useHomeLayers();
   const direct = () =>
     flowOf(view.initialEstimateStore, view.initialEstimateInputStore, view.initialRideOptionId);
   const journeyLeg = () =>

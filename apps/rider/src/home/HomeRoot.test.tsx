@@ -15,6 +15,7 @@ import { HomeRoot } from './HomeRoot';
 import type { HomeNavigation } from './HomeNavigation';
 import { Pathname } from './Pathname';
 import { RouterStore } from './RouterStore';
+import { WithStubHomeLayers } from './testing/stubHomeLayers';
 
 jest.mock('./homeRootViewOnMount', () => ({ homeRootViewOnMount: jest.fn(async () => undefined) }));
 
@@ -25,12 +26,14 @@ const Other = () => <View testID="other-screen" />;
 
 function openHome() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={ScreenName.RootHome} component={HomeRoot} />
-        <Stack.Screen name={ScreenName.ListAnnouncements} component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WithStubHomeLayers>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={ScreenName.RootHome} component={HomeRoot} />
+          <Stack.Screen name={ScreenName.ListAnnouncements} component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithStubHomeLayers>,
   );
 }
 

@@ -2,7 +2,7 @@ import { buildPoint, type Polygon } from '@tavrin/geography/shapes';
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import { runInAction } from 'mobx';
-import type { FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { Image } from 'react-native';
 
 import { ServiceStore } from '../riderState';
@@ -18,15 +18,15 @@ import { MapStore } from './map/MapStore';
 import { MarkerTypes } from './map/MarkerTypes';
 import { fakeMap } from './map/reactNativeMapsFake';
 import { Pathname } from './Pathname';
-import { ConfirmOriginScreen } from './placeholders/ConfirmOriginScreen';
-import { EstimateConfirmServiceCard } from './placeholders/EstimateConfirmServiceCard';
-import { ExternalRideOptions } from './placeholders/ExternalRideOptions';
-import { JourneyScreen } from './placeholders/JourneyScreen';
+import { ExternalRideOptions } from './estimate/ExternalRideOptions';
 import { RequestMap } from './placeholders/RequestMap';
 import { RequestScreen } from './placeholders/RequestScreen';
-import { RideOptions } from './placeholders/RideOptions';
 import { type RouteState, RouterStoreClass } from './RouterStore';
 import { SearchMap, type SearchMapProps } from './search/SearchMap';
+import { stubHomeLayers, WithStubHomeLayers } from './testing/stubHomeLayers';
+
+const { ConfirmOriginScreen, EstimateConfirmServiceCard, JourneyScreen, RideOptions } =
+  stubHomeLayers;
 
 // The map is hidden from accessibility services on purpose; the tests look into it.
 configure({ defaultIncludeHiddenElements: true });
@@ -90,7 +90,11 @@ afterEach(() => {
 });
 
 function open(pathname: Pathname = Pathname.Home, state?: RouteState) {
-  render(<HomeRootView router={router} navigation={navigation} />);
+  render(
+    <WithStubHomeLayers>
+      <HomeRootView router={router} navigation={navigation} />
+    </WithStubHomeLayers>,
+  );
   fakeMap.current.ready();
   if (pathname !== Pathname.Home) go(pathname, state);
 }
@@ -102,7 +106,7 @@ const cards = () =>
 const zones = () => screen.queryAllByTestId('zone');
 // An observer is drawn as the function it wraps.
 const homeScreen = (HomeScreen as unknown as { type: FunctionComponent<HomeScreenProps> }).type;
-const propsOf = <P,>(component: (props: P) => unknown) =>
+const propsOf = <P,>(component: ComponentType<P> | ((props: P) => unknown)) =>
   screen.UNSAFE_getByType(component as never).props as P;
 
 describe('HomeRootView', () => {

@@ -8,6 +8,7 @@ import { UIStateStore } from '../ui/stores/UIStateStore';
 import { LocationStore } from '../riderState';
 import { ROUTER_CONTENT_PADDING_WEB } from './estimate/routerContentLayout';
 import { HomeCardLayer } from './HomeCardLayer';
+import { useHomeLayers } from './HomeLayers';
 import { HomeMapLayer } from './HomeMapLayer';
 import type { HomeNavigation } from './HomeNavigation';
 import { HomeRootViewStore } from './HomeRootViewStore';
@@ -32,7 +33,8 @@ export const HomeRootView = observer(function HomeRootView({
   router,
   navigation,
 }: HomeRootViewProps) {
-  const [view] = useState(() => new HomeRootViewStore({ router }));
+  const layers = useHomeLayers();
+  const [view] = useState(() => new HomeRootViewStore(layers, { router }));
   useEffect(() => {
     void homeRootViewOnMount({ ...navigation, router });
     // Once per opening.

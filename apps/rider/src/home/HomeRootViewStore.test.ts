@@ -3,6 +3,7 @@ import { buildPoint } from '@tavrin/geography/shapes';
 import { AnalyticsHelper } from '../shell/analytics/AnalyticsHelper';
 import type { EstimateInfo } from './estimate/EstimateInfo';
 import type { EstimateInput } from './estimate/EstimateInput';
+import { stubHomeLayers } from './testing/stubHomeLayers';
 import { HomeRootViewStore } from './HomeRootViewStore';
 import { MapStoreClass } from './map/MapStore';
 
@@ -35,7 +36,12 @@ function storeWith(parsed: EstimateInput | null = input) {
   const router = { goToScreen: jest.fn(async () => undefined) };
   const mapStore = new MapStoreClass();
   const parseEstimate = jest.fn(async () => parsed);
-  const view = new HomeRootViewStore({ router, mapStore, parseEstimate, nowS: () => NOW_S });
+  const view = new HomeRootViewStore(stubHomeLayers, {
+    router,
+    mapStore,
+    parseEstimate,
+    nowS: () => NOW_S,
+  });
   return { view, router, mapStore, parseEstimate };
 }
 

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { EstimateInputStore, EstimateStore, JourneyStore } from '../booking';
+
 import { AnalyticsHelper } from '../shell/analytics/AnalyticsHelper';
 import { EventName } from '../shell/analytics/EventName';
 import type { EstimateInfo } from './estimate/EstimateInfo';
 import type { EstimateInput } from './estimate/EstimateInput';
-import { EstimateInputStore } from './estimate/EstimateInputStore';
 import { ParseEstimateHelper } from './estimate/ParseEstimateHelper';
 import type { Region } from './map/MapProps';
 import { MapStore, type MapStoreClass } from './map/MapStore';
 import { Pathname } from './Pathname';
-import { EstimateStore } from './placeholders/EstimateStore';
-import { JourneyStore } from './placeholders/JourneyStore';
+import type { HomeLayers } from './HomeLayers';
 import { UserFleetAgreementStore } from './placeholders/UserFleetAgreementStore';
 import { RouterStore, type RouterStoreClass } from './RouterStore';
 
@@ -38,12 +38,12 @@ const defaultDependencies = (): HomeRootViewDependencies => ({
 export class HomeRootViewStore {
   /** A service id, a journey id or the partner option; empty at first, null once cleared. */
   initialRideOptionId: string | null = '';
-  readonly initialJourneyStore = new JourneyStore();
-  readonly initialEstimateStore = new EstimateStore();
-  readonly initialEstimateInputStore = new EstimateInputStore();
+  readonly initialJourneyStore: JourneyStore;
+  readonly initialEstimateStore: EstimateStore;
+  readonly initialEstimateInputStore: EstimateInputStore;
   journeyRideOptionId: string | null = '';
-  readonly journeyLegEstimateStore = new EstimateStore();
-  readonly journeyLegEstimateInputStore = new EstimateInputStore();
+  readonly journeyLegEstimateStore: EstimateStore;
+  readonly journeyLegEstimateInputStore: EstimateInputStore;
   /** One for both flows' ride options. */
   readonly userFleetAgreementStore = new UserFleetAgreementStore();
   /** Where the map settled last; absent until it first moves. */
@@ -51,8 +51,19 @@ export class HomeRootViewStore {
 
   private readonly dependencies: HomeRootViewDependencies;
 
-  constructor(dependencies: Partial<HomeRootViewDependencies> = {}) {
+  constructor(
+    layers: Pick<
+      HomeLayers,
+      'createEstimateStore' | 'createEstimateInputStore' | 'createJourneyStore'
+    >,
+    dependencies: Partial<HomeRootViewDependencies> = {},
+  ) {
     this.dependencies = { ...defaultDependencies(), ...dependencies };
+    this.initialJourneyStore = layers.createJourneyStore();
+    this.initialEstimateStore = layers.createEstimateStore();
+    this.initialEstimateInputStore = layers.createEstimateInputStore();
+    this.journeyLegEstimateStore = layers.createEstimateStore();
+    this.journeyLegEstimateInputStore = layers.createEstimateInputStore();
     makeObservable(this, {
       initialRideOptionId: observable,
       journeyRideOptionId: observable,

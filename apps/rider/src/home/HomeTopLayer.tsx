@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import type { EstimateInput } from './estimate/EstimateInput';
+import { useHomeLayers } from './HomeLayers';
 import type { HomeRootViewStore } from './HomeRootViewStore';
 import { Pathname } from './Pathname';
-import { ConfirmOriginScreen } from './placeholders/ConfirmOriginScreen';
 import type { RouterLocation } from './RouterStore';
 
 export interface HomeTopLayerProps {
@@ -13,6 +13,7 @@ export interface HomeTopLayerProps {
 
 /** Over everything, on the pickup confirmation only. */
 export const HomeTopLayer = observer(function HomeTopLayer({ view, location }: HomeTopLayerProps) {
+  const { ConfirmOriginScreen } = useHomeLayers();
   if (location.pathname !== Pathname.RideOptionConfirmOrigin) return null;
   return (
     <ConfirmOriginScreen

@@ -20,8 +20,14 @@ export { getLatitudeLongitudeDelta } from './map/getLatitudeLongitudeDelta';
 export { getWebCenterOffset, type WebLabelPlacement } from './map/getWebCenterOffset';
 export { isPointVisible } from './map/isPointVisible';
 export { lineStringToCoords } from './map/lineStringToCoords';
-// The map view and the components drawn in it (Leaflet on the web) load with the home screen,
-// never with the start file: this entry offers only their types.
+// The map view and the components drawn in it (Leaflet on the web). This entry loads with the
+// home screen's on-demand file (app/homeScreens.tsx), never with the start file.
+export { DrivingPolyline } from './map/DrivingPolyline';
+export { DropoffLabelMarker } from './map/DropoffLabelMarker';
+export { DropoffPinMarker } from './map/DropoffPinMarker';
+export { EndLabelMarker } from './map/EndLabelMarker';
+export { EndPinMarker } from './map/EndPinMarker';
+export { Map } from './map/Map';
 export type {
   EdgePadding,
   FitOptions,
@@ -38,6 +44,14 @@ export type {
   Region,
   WebCenterOffset,
 } from './map/MapProps';
+export { MapServiceAreas } from './map/MapServiceAreas';
+export { PickupAreaPill } from './map/PickupAreaPill';
+export { PickupLabelMarker } from './map/PickupLabelMarker';
+export { PickupPinMarker } from './map/PickupPinMarker';
+export { PickupRadius } from './map/PickupRadius';
+export { SetLocationPin } from './map/SetLocationPin';
+export { StartPinMarker } from './map/StartPinMarker';
+export { WalkingPolyline } from './map/WalkingPolyline';
 export { MapMarkerHelper } from './map/MapMarkerHelper';
 export { mapMarkerStyles } from './map/mapMarkerStyles';
 export { MapStore, MapStoreClass } from './map/MapStore';
@@ -58,10 +72,19 @@ export {
 } from './map/pinSizes';
 export type { TripGeometry } from './map/TripGeometry';
 export { WalkingPolylineInfoBuilder } from './map/WalkingPolylineInfoBuilder';
-// The home screen loads on demand: the root navigator brings this entry into the start file. The
-// UI gallery's map section comes with it (see homeScreens.ts).
-export const loadHomeScreens = () => import('./homeScreens');
-export const loadMapGallerySection = loadHomeScreens;
+// The home screen and what it opens over itself; the booking area's layers are handed in by the
+// composition root (HomeLayers).
+export { HomeLayersContext, type HomeLayers } from './HomeLayers';
+export type { HomeNavigation } from './HomeNavigation';
+export { HomeRoot } from './HomeRoot';
+export { MapGallerySection } from './map/MapGallerySectionEntry';
+export { Onboarding } from './onboarding/Onboarding';
+export { Permissions } from './onboarding/Permissions';
+export { EditFavoriteScreen } from './favorites/EditFavoriteScreen';
+export { SetFavoriteLocation } from './favorites/SetFavoriteLocation';
+export type { UserFleetAgreementStore } from './placeholders/UserFleetAgreementStore';
+// The place picker of a map centre.
+export { SetLocationStore } from './setLocation/SetLocationStore';
 // Auto-suggest.
 export { AutoSuggestHelper, type FavoriteSearchIndex } from './search/AutoSuggestHelper';
 export { AutoSuggestStore, AutoSuggestStoreClass } from './search/AutoSuggestStore';
@@ -89,9 +112,10 @@ export type {
   EstimateInput,
   PartialEstimateInput,
 } from './estimate/EstimateInput';
-export { EstimateInputStore } from './estimate/EstimateInputStore';
 export type { EstimateQuery } from './estimate/EstimateQuery';
 export { EstimateRadioButtonGroup } from './estimate/EstimateRadioButtonGroup';
+export { EstimateServicesLoading } from './estimate/EstimateServicesLoading';
+export { ExternalRideOptions } from './estimate/ExternalRideOptions';
 export { EstimateScheduleOptions } from './estimate/EstimateScheduleOptions';
 export { fetchAddress } from './estimate/fetchAddress';
 export { getButtonPadding } from './estimate/getButtonPadding';

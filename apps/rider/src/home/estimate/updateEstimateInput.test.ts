@@ -1,7 +1,7 @@
 import { buildPoint } from '@tavrin/geography/shapes';
 
 import type { EstimateInput } from './EstimateInput';
-import { EstimateInputStore } from './EstimateInputStore';
+import { EstimateInputStore } from '../../booking';
 import { EstimateScheduleOptions } from './EstimateScheduleOptions';
 import { updateEstimateInput } from './updateEstimateInput';
 

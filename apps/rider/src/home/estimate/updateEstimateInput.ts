@@ -1,4 +1,4 @@
-import type { EstimateInputStore } from './EstimateInputStore';
+import type { EstimateInputStore } from '../../booking';
 import { EstimateScheduleOptions } from './EstimateScheduleOptions';
 
 /**

@@ -1,6 +1,6 @@
 import type { JourneyEstimate } from '../../riderState';
 import type { EstimateInput } from '../estimate/EstimateInput';
-import type { EstimateInputStore } from '../estimate/EstimateInputStore';
+import type { EstimateInputStore } from '../../booking';
 import type { HomeNavigation } from '../HomeNavigation';
 import { LaterLayer } from './LaterLayer';
 

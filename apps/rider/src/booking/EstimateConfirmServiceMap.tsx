@@ -1,5 +1,5 @@
-import type { EstimateResponse } from '../../riderState';
-import type { EstimateInput } from '../estimate/EstimateInput';
+import type { EstimateResponse } from '../riderState';
+import type { EstimateInput } from '../home';
 
 export interface EstimateConfirmServiceMapProps {
   isLoading: boolean;
@@ -8,7 +8,7 @@ export interface EstimateConfirmServiceMapProps {
   forceRenderPolyLine?: boolean;
 }
 
-/** The map layer of a confirm-service route; the booking area brings it. */
+/** The map layer of a confirm-service route; drawn by the booking area once it is built. */
 export function EstimateConfirmServiceMap(_props: EstimateConfirmServiceMapProps) {
   return null;
 }

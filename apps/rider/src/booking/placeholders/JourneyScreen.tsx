@@ -1,6 +1,6 @@
 import type { JourneyEstimate } from '../../riderState';
-import type { EstimateInfo } from '../estimate/EstimateInfo';
-import { LaterLayer } from './LaterLayer';
+import { View } from 'react-native';
+import type { EstimateInfo } from '../../home';
 
 export interface JourneyScreenProps {
   journey: JourneyEstimate | undefined;
@@ -10,7 +10,7 @@ export interface JourneyScreenProps {
   handleMakeJourneyEstimate: () => void;
 }
 
-/** The journey card; the booking area brings it. */
+/** The journey card; drawn by the booking area once it is built. */
 export function JourneyScreen(_props: JourneyScreenProps) {
-  return <LaterLayer name="JourneyScreen" />;
+  return <View pointerEvents="none" testID="later-JourneyScreen" />;
 }

@@ -1,10 +1,8 @@
-import type { EstimateInputStore } from '../estimate/EstimateInputStore';
-import type { HomeNavigation } from '../HomeNavigation';
-import type { Pathname } from '../Pathname';
-import type { EstimateStore } from './EstimateStore';
-import type { JourneyStore } from './JourneyStore';
-import { LaterLayer } from './LaterLayer';
-import type { UserFleetAgreementStore } from './UserFleetAgreementStore';
+import type { EstimateStore } from '../EstimateStore';
+import type { JourneyStore } from '../JourneyStore';
+import { View } from 'react-native';
+import type { HomeNavigation, Pathname, UserFleetAgreementStore } from '../../home';
+import type { EstimateInputStore } from '../EstimateInputStore';
 
 export interface RideOptionsProps extends Pick<
   HomeNavigation,
@@ -31,7 +29,7 @@ export interface RideOptionsProps extends Pick<
   confirmServicePathname: Pathname;
 }
 
-/** The ride-options card of a booking flow; the booking area brings it. */
+/** The ride-options card of a booking flow; drawn by the booking area once it is built. */
 export function RideOptions(_props: RideOptionsProps) {
-  return <LaterLayer name="RideOptions" />;
+  return <View pointerEvents="none" testID="later-RideOptions" />;
 }

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { LoadingStore } from '../../ui/stores/LoadingStore';
-import type { JourneyEstimate } from '../../riderState';
-import type { JourneyEndpoints } from '../estimate/JourneyEndpoints';
+import { LoadingStore } from '../ui/stores/LoadingStore';
+import type { JourneyEstimate } from '../riderState';
+import type { JourneyEndpoints } from '../home';
 
 /**
  * The journeys of the direct trip; a stand-in with the booking area's contract until it has its

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { LoadingStore } from '../../ui/stores/LoadingStore';
-import type { LyftCostEstimate } from '../../shell/api/fetchLyftEstimates';
-import type { EstimateResponse } from '../../riderState';
+import { LoadingStore } from '../ui/stores/LoadingStore';
+import type { LyftCostEstimate } from '../shell/api/fetchLyftEstimates';
+import type { EstimateResponse } from '../riderState';
 
 /**
  * One booking flow's estimates; a stand-in with the booking area's contract until it has its own,
@@ -11,28 +11,31 @@ import type { EstimateResponse } from '../../riderState';
 export class EstimateStore {
   readonly loadingStore = new LoadingStore();
   /** By service id; null for a service without an estimate. */
-  readonly estimates = observable.map<string, EstimateResponse | null>({}, { deep: false });
+  readonly estimateResponseMap = observable.map<string, EstimateResponse | null>(
+    {},
+    { deep: false },
+  );
   /** The partner's price ranges for the current input; empty when none or after a failure. */
   lyftEstimates: LyftCostEstimate[] = [];
-  areEstimatesReady = false;
+  estimatesAreReady = false;
 
   constructor() {
     makeObservable(this, {
       lyftEstimates: observableRef,
-      areEstimatesReady: observable,
+      estimatesAreReady: observable,
       clear: action,
     });
   }
 
   /** Forgets the estimates and marks them not ready. */
   clear(): void {
-    this.estimates.clear();
+    this.estimateResponseMap.clear();
     this.lyftEstimates = [];
-    this.areEstimatesReady = false;
+    this.estimatesAreReady = false;
   }
 
   /** The estimate of that service; null for none or an empty id. */
   getSelectedEstimate(id: string | null | undefined): EstimateResponse | null {
-    return id ? (this.estimates.get(id) ?? null) : null;
+    return id ? (this.estimateResponseMap.get(id) ?? null) : null;
   }
 }

@@ -1,9 +1,7 @@
-import type { EstimateInput } from '../estimate/EstimateInput';
-import type { EstimateInputStore } from '../estimate/EstimateInputStore';
-import type { HomeNavigation } from '../HomeNavigation';
-import type { Pathname } from '../Pathname';
 import type { EstimateStore } from './EstimateStore';
-import { LaterLayer } from './LaterLayer';
+import { View } from 'react-native';
+import type { EstimateInput, HomeNavigation, Pathname } from '../home';
+import type { EstimateInputStore } from './EstimateInputStore';
 
 export interface EstimateConfirmServiceCardProps extends Pick<
   HomeNavigation,
@@ -18,7 +16,7 @@ export interface EstimateConfirmServiceCardProps extends Pick<
   estimateInput: EstimateInput;
 }
 
-/** The confirm-and-book card of a flow's selected service; the booking area brings it. */
+/** The confirm-and-book card of a flow's selected service; drawn by the booking area once it is built. */
 export function EstimateConfirmServiceCard(_props: EstimateConfirmServiceCardProps) {
-  return <LaterLayer name="EstimateConfirmServiceCard" />;
+  return <View pointerEvents="none" testID="later-EstimateConfirmServiceCard" />;
 }

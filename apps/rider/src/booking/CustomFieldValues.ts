@@ -1,0 +1,2 @@
+/** The organization's custom-field values of one record, by field key, as the platform stores them. */
+export type CustomFieldValues = Record<string, unknown>;

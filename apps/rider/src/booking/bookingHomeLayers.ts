@@ -1,0 +1,23 @@
+import type { HomeLayers } from '../home';
+import { ConfirmOriginScreen } from './ConfirmOriginScreen';
+import { EstimateConfirmServiceCard } from './EstimateConfirmServiceCard';
+import { EstimateConfirmServiceMap } from './EstimateConfirmServiceMap';
+import { EstimateInputStore } from './EstimateInputStore';
+import { EstimateStore } from './EstimateStore';
+import { JourneyStore } from './JourneyStore';
+import { LyftPassConfirmServiceCard } from './LyftPassConfirmServiceCard';
+import { JourneyScreen } from './placeholders/JourneyScreen';
+import { RideOptions } from './placeholders/RideOptions';
+
+/** The booking flows' stores and the layers the home screen draws for the booking routes. */
+export const bookingHomeLayers: HomeLayers = {
+  createEstimateStore: () => new EstimateStore(),
+  createEstimateInputStore: () => new EstimateInputStore(),
+  createJourneyStore: () => new JourneyStore(),
+  RideOptions,
+  EstimateConfirmServiceCard,
+  EstimateConfirmServiceMap,
+  LyftPassConfirmServiceCard,
+  ConfirmOriginScreen,
+  JourneyScreen,
+};

@@ -1,0 +1,17 @@
+// What the booking area offers the composition root and the other areas.
+export { bookingHomeLayers } from './bookingHomeLayers';
+export type { CustomFieldValues } from './CustomFieldValues';
+export { EstimateInputStore } from './EstimateInputStore';
+// Estimates of a booking flow.
+export { EstimateStore } from './EstimateStore';
+// Journeys.
+export { JourneyStore } from './JourneyStore';
+// Request creation.
+// The confirm-service card and the pieces the booking and trip cards share.
+// The layers the home screen draws (types; the screens load with the home screen's group).
+export type { ConfirmOriginScreenProps } from './ConfirmOriginScreen';
+export type { EstimateConfirmServiceCardProps } from './EstimateConfirmServiceCard';
+export type { EstimateConfirmServiceMapProps } from './EstimateConfirmServiceMap';
+export type { LyftPassConfirmServiceCardProps } from './LyftPassConfirmServiceCard';
+export type { JourneyScreenProps } from './placeholders/JourneyScreen';
+export type { RideOptionsProps } from './placeholders/RideOptions';

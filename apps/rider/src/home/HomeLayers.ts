@@ -1,0 +1,38 @@
+import { createContext, useContext, type ComponentType } from 'react';
+
+import type {
+  ConfirmOriginScreenProps,
+  EstimateConfirmServiceCardProps,
+  EstimateConfirmServiceMapProps,
+  EstimateInputStore,
+  EstimateStore,
+  JourneyScreenProps,
+  JourneyStore,
+  LyftPassConfirmServiceCardProps,
+  RideOptionsProps,
+} from '../booking';
+
+/**
+ * The booking flows' stores and the layers the home screen draws on the booking routes. The booking
+ * area builds on this one, so the composition root hands them in rather than home importing them.
+ */
+export interface HomeLayers {
+  createEstimateStore(): EstimateStore;
+  createEstimateInputStore(): EstimateInputStore;
+  createJourneyStore(): JourneyStore;
+  RideOptions: ComponentType<RideOptionsProps>;
+  EstimateConfirmServiceCard: ComponentType<EstimateConfirmServiceCardProps>;
+  EstimateConfirmServiceMap: ComponentType<EstimateConfirmServiceMapProps>;
+  LyftPassConfirmServiceCard: ComponentType<LyftPassConfirmServiceCardProps>;
+  ConfirmOriginScreen: ComponentType<ConfirmOriginScreenProps>;
+  JourneyScreen: ComponentType<JourneyScreenProps>;
+}
+
+export const HomeLayersContext = createContext<HomeLayers | null>(null);
+
+/** The layers given to the home screen; drawing it without them is a wiring fault. */
+export function useHomeLayers(): HomeLayers {
+  const layers = useContext(HomeLayersContext);
+  if (!layers) throw new Error('The home screen was drawn without its booking layers');
+  return layers;
+}
