@@ -7,9 +7,9 @@ import { spacing } from '../ui/spacing';
 import { UIStateStore } from '../ui/stores/UIStateStore';
 
 export interface FloatingCardProps {
-  /** Drawn at the very top of the card, above its content. */
+  /** Drawn at the very top of the card, above its content, edge to edge. */
   informationBanner?: ReactNode;
-  /** Laid over the card's own style. */
+  /** Laid over the card's own style; its paddings replace the content's inset, not the banner's. */
   customStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -26,16 +26,28 @@ export const FloatingCard = observer(function FloatingCard({
   children,
 }: FloatingCardProps) {
   const corners = UIStateStore.shouldShowLandscapeWeb ? styles.allCorners : styles.topCorners;
+  const { card, inset } = splitPaddings(customStyle);
   return (
-    <View style={[styles.card, corners, customStyle]} testID="floatingCard">
+    <View style={[styles.card, corners, card]} testID="floatingCard">
       {/* Clips the banner's fill to the corners; the outer view keeps the shadow unclipped. */}
       <View style={[styles.clip, corners]}>
         {informationBanner}
-        <View style={styles.content}>{children}</View>
+        <View style={[styles.content, inset]} testID="floatingCardContent">
+          {children}
+        </View>
       </View>
     </View>
   );
 });
+
+function splitPaddings(style: StyleProp<ViewStyle>): { card: ViewStyle; inset: ViewStyle } {
+  const card: Record<string, unknown> = {};
+  const inset: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (key.startsWith('padding') ? inset : card)[key] = value;
+  }
+  return { card, inset };
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -49,5 +61,5 @@ const styles = StyleSheet.create({
   topCorners: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   allCorners: { borderRadius: RADIUS },
   clip: { overflow: 'hidden' },
-  content: { paddingHorizontal: spacing.m, paddingTop: spacing.m },
+  content: { paddingTop: spacing.m, paddingHorizontal: spacing.m },
 });

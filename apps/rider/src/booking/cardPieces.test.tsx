@@ -70,15 +70,23 @@ describe('CardWrapper', () => {
 });
 
 describe('FloatingCard', () => {
-  it('draws the banner above its content and takes a custom style', () => {
+  it('draws the banner above its content, edge to edge; a custom inset moves only the content', () => {
     render(
-      <FloatingCard informationBanner={<Text>Banner</Text>} customStyle={{ marginTop: 3 }}>
+      <FloatingCard
+        informationBanner={<Text>Banner</Text>}
+        customStyle={{ marginTop: 3, paddingTop: 0, paddingHorizontal: 8 }}
+      >
         <Text>Content</Text>
       </FloatingCard>,
     );
     const texts = screen.getAllByText(/Banner|Content/).map((node) => node.props.children);
     expect(texts).toEqual(['Banner', 'Content']);
+    expect(screen.getByTestId('floatingCardContent')).not.toContainElement(
+      screen.getByText('Banner'),
+    );
     expect(styleOf('floatingCard')).toMatchObject({ marginTop: 3 });
+    expect(styleOf('floatingCard').paddingTop).toBeUndefined();
+    expect(styleOf('floatingCardContent')).toMatchObject({ paddingTop: 0, paddingHorizontal: 8 });
   });
 
   it.each([
