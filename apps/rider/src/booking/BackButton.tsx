@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { homeTopButtonStyle } from '../home';
 import { Images } from '../ui/images/Images';
 import { st } from '../ui/texts';
 
@@ -25,18 +25,7 @@ export function BackButton({ onPress }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    shadowColor: colors.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3,
-    shadowOpacity: 1,
-    elevation: 3,
-  },
+  // The same round button as the home screen's top row.
+  button: homeTopButtonStyle,
   picture: { width: 16, height: 16 },
 });

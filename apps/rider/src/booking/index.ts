@@ -8,6 +8,11 @@ export { EstimateStore } from './EstimateStore';
 export { JourneyStore } from './JourneyStore';
 // Request creation.
 // The confirm-service card and the pieces the booking and trip cards share.
+export { BackButton } from './BackButton';
+export { CARD_HEIGHT } from './CARD_HEIGHT';
+export { CardWrapper } from './CardWrapper';
+export { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
+export { FloatingCard } from './FloatingCard';
 // The layers the home screen draws (types; the screens load with the home screen's group).
 export type { ConfirmOriginScreenProps } from './ConfirmOriginScreen';
 export type { EstimateConfirmServiceCardProps } from './EstimateConfirmServiceCard';

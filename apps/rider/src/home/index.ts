@@ -76,6 +76,7 @@ export { WalkingPolylineInfoBuilder } from './map/WalkingPolylineInfoBuilder';
 // composition root (HomeLayers).
 export { HomeLayersContext, type HomeLayers } from './HomeLayers';
 export type { HomeNavigation } from './HomeNavigation';
+export { homeTopButtonStyle } from './homeTopButtonStyle';
 export { HomeRoot } from './HomeRoot';
 export { MapGallerySection } from './map/MapGallerySectionEntry';
 export { Onboarding } from './onboarding/Onboarding';
