@@ -27,6 +27,8 @@ export { DropoffLabelMarker } from './map/DropoffLabelMarker';
 export { DropoffPinMarker } from './map/DropoffPinMarker';
 export { EndLabelMarker } from './map/EndLabelMarker';
 export { EndPinMarker } from './map/EndPinMarker';
+export { EstimateTripLayers, type EstimateTripLayersProps } from './map/EstimateTripLayers';
+export { getEstimateTrip } from './map/getEstimateTrip';
 export { Map } from './map/Map';
 export type {
   EdgePadding,
