@@ -9,6 +9,7 @@ import { farePassRoutes } from './farePassRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
 import { HttpFailure } from './HttpFailure';
 import { homeRoutes } from './homeRoutes';
+import { journeyRoutes } from './journeyRoutes';
 import { pagedList } from './pagedList';
 import type { PlatformData } from './PlatformData';
 import { processorCheckoutRoutes } from './processorCheckoutRoutes';
@@ -268,6 +269,7 @@ export const routes: Route[] = [
 
   ...favoriteRoutes,
   ...homeRoutes,
+  ...journeyRoutes,
   ...accountRoutes,
   ...chargeRoutes,
   ...farePassRoutes,
