@@ -7,6 +7,11 @@ export { EstimateStore } from './EstimateStore';
 // Journeys.
 export { JourneyStore } from './JourneyStore';
 // Request creation.
+export { CreateRequestButton, type CreateRequestButtonProps } from './CreateRequestButton';
+export { FareRenderer, type FareHolder, type FareWithRedemptionsHolder } from './FareRenderer';
+export { onPressRequestCreation } from './onPressRequestCreation';
+export type { RequestPostBody, UnpaidRequestPostBody } from './RequestPostBody';
+export { RequestPostBodyBuilder } from './RequestPostBodyBuilder';
 // The confirm-service card and the pieces the booking and trip cards share.
 export { BackButton } from './BackButton';
 export { CARD_HEIGHT } from './CARD_HEIGHT';
