@@ -104,6 +104,17 @@ const visa = () => PaymentMethodStore.paymentMethods.find((method) => method.bra
 // The app may charge the Amex itself; the Visa only the platform.
 const amex = () => PaymentMethodStore.paymentMethods.find((method) => method.brand === 'amex')!;
 
+/** An active trip due before any new booking, which then counts as booked for later. */
+const holdEarlierActiveTrip = () =>
+  runInAction(() =>
+    RequestStore.requestMap.set('earlier-trip', {
+      id: 'earlier-trip',
+      status: RequestStatus.Accepted,
+      requestedPickupTs: now(),
+      estimatedPickupTime: { ts: now() + 60, minTs: null, maxTs: null },
+    } as never),
+  );
+
 const onConfirmCard = async () => {
   await RouterStore.returnHome();
   await RouterStore.goToScreen({ pathname: Pathname.RideOptions });
@@ -209,13 +220,7 @@ describe('after the booking', () => {
   });
 
   it('returns home and opens the scheduled trip with the confirmation when another trip is active first', async () => {
-    const earlier = {
-      id: 'earlier-trip',
-      status: RequestStatus.Accepted,
-      requestedPickupTs: now(),
-      estimatedPickupTime: { ts: now() + 60, minTs: null, maxTs: null },
-    };
-    runInAction(() => RequestStore.requestMap.set(earlier.id, earlier as never));
+    holdEarlierActiveTrip();
     const { book, inputStore, openScheduledTrip } = flow({ metadata: { tripPurpose: 'work' } });
     await book();
 
@@ -223,11 +228,24 @@ describe('after the booking', () => {
     expect(openScheduledTrip).toHaveBeenCalledTimes(1);
     const [{ request, showConfirmation }] = openScheduledTrip.mock.calls[0];
     expect(showConfirmation).toBe(true);
-    const held = [...RequestStore.requestMap.values()].find((trip) => trip.id !== earlier.id);
+    const held = [...RequestStore.requestMap.values()].find((trip) => trip.id !== 'earlier-trip');
     expect(request).toEqual({ ...held });
     // The screen gets a copy it may keep, not the store's live record.
     expect(isObservable(request)).toBe(false);
-    expect(request).not.toBe(held);
+    expect(isObservable(request.riders)).toBe(false);
+    expect(inputStore.estimateMetadataInput).toBeNull();
+  });
+
+  it('clears the custom-field values and reports it when the booked trip cannot be shown', async () => {
+    const failure = new Error('The navigator is not ready');
+    const { book, inputStore, openScheduledTrip } = flow({ metadata: { tripPurpose: 'work' } });
+    holdEarlierActiveTrip();
+    openScheduledTrip.mockImplementation(() => {
+      throw failure;
+    });
+    await book();
+
+    expect(handleError).toHaveBeenCalledWith({ error: failure });
     expect(inputStore.estimateMetadataInput).toBeNull();
   });
 

@@ -1,3 +1,5 @@
+import { toJS } from 'mobx';
+
 import { type HomeNavigation, Pathname, RouterStore } from '../home';
 import { PaymentFlowHelper, PaymentMethodStore } from '../payments';
 import { type RideRequest, RequestStore } from '../riderState';
@@ -47,14 +49,18 @@ export async function onPressRequestCreation(
       PaymentFlowHelper.throwPaymentFailureReasonAlert(result.reason);
       return;
     }
-    await showCreatedRequest(
-      result.value,
-      serviceId,
-      estimate.id,
-      estimateStore,
-      handleNavigateScheduleTrip,
-    );
-    estimateInputStore.clearMetadata();
+    try {
+      await showCreatedRequest(
+        result.value,
+        serviceId,
+        estimate.id,
+        estimateStore,
+        handleNavigateScheduleTrip,
+      );
+    } finally {
+      // Paid is booked: the values go even when showing the trip fails.
+      estimateInputStore.clearMetadata();
+    }
   } catch (error) {
     handleError({ error });
   }
@@ -78,5 +84,5 @@ async function showCreatedRequest(
     return;
   }
   await RouterStore.returnHome();
-  handleNavigateScheduleTrip({ request: { ...created }, showConfirmation: true });
+  handleNavigateScheduleTrip({ request: toJS(created), showConfirmation: true });
 }
