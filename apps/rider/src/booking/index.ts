@@ -5,6 +5,7 @@ export { EstimateInputStore } from './EstimateInputStore';
 // Estimates of a booking flow.
 export { EstimateStore } from './EstimateStore';
 // Journeys.
+export type { JourneyInput } from './JourneyInput';
 export { JourneyStore } from './JourneyStore';
 // Request creation.
 export { CreateRequestButton, type CreateRequestButtonProps } from './CreateRequestButton';
