@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { LegMode } from '@tavrin/api-client/wire';
+import { type DevPlatform, SampleIds, startDevPlatform } from '@tavrin/dev-platform';
 import { BadResponseError } from '@tavrin/error-types';
 import { buildPoint } from '@tavrin/geography/shapes';
 import { RecordingServer } from '@tavrin/http-client-utils/src/testing/RecordingServer';
@@ -145,6 +146,41 @@ describe('the journey query on the wire', () => {
     expect(ids(store.journeys)).toEqual(['kept']);
     expect(store.lastRefreshTime).toBe(NOW_S);
     expect(store.loadingStore.isLoading()).toBe(false);
+  });
+});
+
+describe('on the platform stand-in', () => {
+  let platform: DevPlatform;
+
+  beforeAll(async () => {
+    platform = await startDevPlatform();
+  });
+
+  afterAll(() => platform.close());
+
+  afterEach(() => {
+    runInAction(() => (AuthenticatorHelper.user = null));
+    AuthenticatorHelper.clear();
+    AuthenticatorHelper.setRegionalHost(null);
+  });
+
+  it('gets a mixed, a transit and a walking-only journey for an arrive-by trip', async () => {
+    const { riderId, region } = SampleIds.vancouver;
+    AuthenticatorHelper.setRegionalHost(platform.regionHost(region));
+    AuthenticatorHelper.setUserOrgToken(platform.data.issueToken(riderId));
+    runInAction(() => (AuthenticatorHelper.user = { id: riderId } as Rider));
+    const store = new JourneyStore();
+
+    await store.fetchJourneys(
+      input({ requestedDropoffTs: NOW_S + 3600, accessibilityFeatures: { wheelchair: 1 } }),
+    );
+
+    expect(handleError).not.toHaveBeenCalled();
+    const modes = (journeys: JourneyEstimate[]) => journeys.map((j) => j.legs.map((l) => l.mode));
+    expect(modes(store.mixedJourneys)).toEqual([[Walk, OnDemand, Walk]]);
+    expect(modes(store.transitJourneys)).toEqual([[Walk, Bus, Walk]]);
+    expect(modes(store.walkingOnlyJourney)).toEqual([[Walk]]);
+    expect(store.journeys?.every((j) => (j.endTime.maxTs ?? Infinity) <= NOW_S + 3600)).toBe(true);
   });
 });
 
