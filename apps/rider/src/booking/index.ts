@@ -18,6 +18,7 @@ export { BackButton } from './BackButton';
 export { CARD_HEIGHT } from './CARD_HEIGHT';
 export { CardWrapper } from './CardWrapper';
 export { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
+export { EstimateCardWalkingDirections } from './EstimateCardWalkingDirections';
 export { FloatingCard } from './FloatingCard';
 // The layers the home screen draws (types; the screens load with the home screen's group).
 export type { ConfirmOriginScreenProps } from './ConfirmOriginScreen';
