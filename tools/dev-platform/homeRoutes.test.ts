@@ -1,11 +1,14 @@
 import { ApiClient } from '@tavrin/api-client';
 import type { QueryParameters } from '@tavrin/http-client-utils/transport';
 
+import { Vancouver } from '@tavrin/places';
+
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
 
 const { vancouver, oslo, fukuoka } = SampleIds;
 const downtownService = '00000000-0000-4000-8000-000000000301';
+const campusService = '00000000-0000-4000-8000-000000000302';
 const osloService = '00000000-0000-4000-8000-000000000303';
 
 let platform: DevPlatform;
@@ -149,6 +152,145 @@ describe('scheduled estimates', () => {
   });
 });
 
+describe('services and next-available estimates for a trip', () => {
+  const downtownTrip = {
+    requestedPickupAddress: 'Waterfront Station',
+    requestedDropoffAddress: 'Vancouver Art Gallery',
+    requestedPickupLatitude: 49.2859,
+    requestedPickupLongitude: -123.1116,
+    requestedDropoffLatitude: 49.2827,
+    requestedDropoffLongitude: -123.1207,
+    createdInterface: 'riderInterface',
+    numRiders: 1,
+  };
+  const campusTrip = {
+    ...downtownTrip,
+    requestedPickupAddress: 'UBC Nest',
+    requestedDropoffAddress: 'Museum of Anthropology',
+    requestedPickupLatitude: Vancouver.ubcNest.location.coordinates[1],
+    requestedPickupLongitude: Vancouver.ubcNest.location.coordinates[0],
+    requestedDropoffLatitude: Vancouver.museumOfAnthropology.location.coordinates[1],
+    requestedDropoffLongitude: Vancouver.museumOfAnthropology.location.coordinates[0],
+  };
+  const ask = (
+    path: string,
+    query: QueryParameters,
+    area: typeof vancouver | typeof oslo = vancouver,
+  ) =>
+    clientOf(area)
+      .agent.get<any>(path, { params: query })
+      .then((r) => r.data);
+  const nextAvailable = (serviceId: string, trip = downtownTrip) =>
+    ask('estimates/nextAvailable', {
+      ...trip,
+      serviceId,
+      riderId: vancouver.riderId,
+      deepSearch: true,
+    });
+
+  it('offers the organization’s running services with what ride options read of them', async () => {
+    const { services } = await ask('estimates/services', downtownTrip);
+    expect(services).toEqual([
+      {
+        serviceId: downtownService,
+        serviceName: 'Downtown Shuttle',
+        serviceDescription: expect.any(String),
+        serviceBrand: { name: 'Downtown Shuttle', photoUrl: null },
+        serviceShowPickupDropoffWindows: true,
+        serviceAllowScheduledLeaveAtBooking: true,
+        serviceAllowScheduledArriveByBooking: false,
+        serviceRiderTypes: ['adult', 'child', 'senior'],
+        serviceAccessibilityFeatures: [{ type: 'wheelchair' }],
+        serviceMaxRiders: 4,
+        serviceIsCashEnabled: true,
+        serviceIsTippingEnabled: false,
+        serviceTimeRules: [{ days: 'everyday', startTs: 0, endTs: 86_400 }],
+        serviceLinkedFleets: [],
+      },
+      expect.objectContaining({
+        serviceId: campusService,
+        serviceShowPickupDropoffWindows: false,
+        serviceAllowScheduledArriveByBooking: true,
+        serviceIsCashEnabled: false,
+      }),
+    ]);
+    const oslos = await ask('estimates/services', downtownTrip, oslo);
+    expect(oslos.services.map((s: { serviceId: string }) => s.serviceId)).toEqual([osloService]);
+
+    platform.data.records.services[0].endDate = '2020-01-01';
+    const later = await ask('estimates/services', downtownTrip);
+    expect(later.services.map((s: { serviceId: string }) => s.serviceId)).toEqual([campusService]);
+  });
+
+  it('gives the next ride of a service: soon, in windows, priced for the riders', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const answer = await nextAvailable(downtownService);
+    expect(answer).toMatchObject({
+      serviceId: downtownService,
+      serviceName: 'Downtown Shuttle',
+      fare: { cost: 350, total: 350, currency: 'cad' },
+      scheduledPickupRadius: null,
+      requestedPickupLocation: { type: 'Point', coordinates: [-123.1116, 49.2859] },
+      riders: [{ type: 'adult', count: 1 }],
+      lockedToDutyId: null,
+    });
+    expect(answer.scheduledPickupTs - now).toBeGreaterThanOrEqual(6 * 60);
+    expect(answer.scheduledPickupTs - now).toBeLessThan(6 * 60 + 5);
+    expect(answer.estimatedPickupTime).toEqual({
+      ts: answer.scheduledPickupTs,
+      minTs: answer.scheduledPickupTs - 300,
+      maxTs: answer.scheduledPickupTs + 300,
+    });
+    expect(answer.estimatedDropoffTime.ts).toBeGreaterThan(answer.scheduledPickupTs);
+  });
+
+  it('meets campus riders in an area, and refuses a campus ride that leaves the campus', async () => {
+    await expect(nextAvailable(campusService, campusTrip)).resolves.toMatchObject({
+      serviceId: campusService,
+      scheduledPickupRadius: 150,
+    });
+    const refused = await nextAvailable(campusService).then(
+      () => null,
+      (error) => [error.response.status, error.response.data],
+    );
+    expect(refused).toEqual([
+      400,
+      {
+        name: 'BadRequestError',
+        message: 'This trip is outside the Campus Shuttle area',
+        metadata: { serviceId: campusService },
+      },
+    ]);
+    // The scheduled estimate follows the same rule.
+    const scheduled = ask('estimates/request', {
+      ...downtownTrip,
+      serviceId: campusService,
+      requestedPickupTs: 1_800_000_000,
+    });
+    await expect(failureOf(scheduled)).resolves.toEqual([400, 'BadRequestError']);
+  });
+
+  it.each([
+    ['estimates/services', 'a latitude that is no number', { requestedPickupLatitude: 'abc' }, 400],
+    ['estimates/services', 'no drop-off point', { requestedDropoffLongitude: undefined }, 400],
+    ['estimates/services', 'a point off the map', { requestedPickupLatitude: 91 }, 400],
+    ['estimates/nextAvailable', 'no service', { serviceId: undefined }, 404],
+    ['estimates/nextAvailable', 'another organization’s service', { serviceId: osloService }, 404],
+    ['estimates/nextAvailable', 'another rider', { riderId: oslo.riderId }, 403],
+    ['estimates/nextAvailable', 'no rider', { numRiders: 0 }, 400],
+    [
+      'estimates/nextAvailable',
+      'a longitude that is no number',
+      { requestedDropoffLongitude: '1e' },
+      400,
+    ],
+  ])('%s refuses %s', async (path, _, change, status) => {
+    const query = { ...downtownTrip, serviceId: downtownService, riderId: vancouver.riderId };
+    const [answered] = (await failureOf(ask(path, { ...query, ...change }))) ?? [];
+    expect(answered).toBe(status);
+  });
+});
+
 describe('native-object extensions', () => {
   it('gives each organization’s extensions: Oslo’s request field is hidden from riders', async () => {
     await expect(clientOf(vancouver).customSchemas.getNativeObjectExtensions()).resolves.toEqual(
@@ -184,6 +326,8 @@ it.each([
   ['places/placeDetails?placeId=vancouver.bcPlace'],
   ['places/reverseGeocode?location[]=49.28&location[]=-123.11'],
   ['estimates/request'],
+  ['estimates/services'],
+  ['estimates/nextAvailable'],
   ['customSchemas/nativeObjectExtensions'],
 ])('answers 401 to %s without a token', async (path) => {
   await expect(failureOf(clientOf(vancouver, false).agent.get(path))).resolves.toEqual([

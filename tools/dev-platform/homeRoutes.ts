@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { ErrorName } from '@tavrin/error-types';
 import {
   CustomFieldStatus,
   CustomFieldVisibility,
@@ -10,15 +11,18 @@ import { Geography } from '@tavrin/geography/operations';
 import { buildPoint, type Point } from '@tavrin/geography/shapes';
 import { Fukuoka, type NamedPlace, Vancouver } from '@tavrin/places';
 
-import type { EstimateResponse } from '../../apps/rider/src/riderState';
+import type { EstimateResponse, EstimateService } from '../../apps/rider/src/riderState';
 import { HttpFailure } from './HttpFailure';
+import type { PlatformData } from './PlatformData';
+import type { ServiceRecord } from './records';
 import { CURRENCY_OF_ORGANIZATION } from './requestRoutes';
-import { type Query, Route } from './Route';
+import { type Query, Route, type SignedInContext } from './Route';
 import { SampleIds } from './sampleData';
 
 // What the home screen's search and ride options ask: place predictions, place details and
-// addresses from the sample places, scheduled estimates of the caller's services, and the
-// organization's custom-field extensions. Place queries put latitude before longitude.
+// addresses from the sample places, the services offered for a trip with their next-available
+// and scheduled estimates, and the organization's custom-field extensions. Place queries put
+// latitude before longitude.
 
 /** A sample place the places service knows, under an id that names its catalogue entry. */
 interface KnownPlace {
@@ -61,6 +65,10 @@ const MIN_RIDE_SECONDS = 5 * 60;
 const WINDOW_SECONDS = 5 * 60;
 /** An arrive-by trip ends this long before the asked time. */
 const ARRIVE_BY_MARGIN_SECONDS = 5 * 60;
+/** How long a rider waits for the next-available ride of a service that names no wait. */
+const NEXT_AVAILABLE_WAIT_SECONDS = 8 * 60;
+/** The sample services run around the clock. */
+const ALL_DAY = [{ days: 'everyday', startTs: 0, endTs: 24 * 3600 }];
 
 /** One rider's fare in each sample organization's currency, in its smallest unit. */
 const FARE_PER_RIDER = new Map<string, number>([
@@ -179,6 +187,149 @@ const byDistanceFrom =
 
 const window = (ts: number) => ({ ts, minTs: ts - WINDOW_SECONDS, maxTs: ts + WINDOW_SECONDS });
 
+/** The trip an estimate query asks about; a query without its points or riders is refused. */
+interface EstimateTrip {
+  pickup: Point;
+  dropoff: Point;
+  riders: { type: string; count: number }[];
+  riderCount: number;
+  accessibilityFeatures: { type: string; count: number }[];
+  rideSeconds: number;
+}
+
+const pointOf = (query: Query, end: 'Pickup' | 'Dropoff'): Point => {
+  const latitude = requireNumber(query, `requested${end}Latitude`);
+  const longitude = requireNumber(query, `requested${end}Longitude`);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    throw HttpFailure.invalid(`The ${end.toLowerCase()} point is not on the map`, {
+      field: `requested${end}Latitude`,
+    });
+  }
+  return buildPoint(longitude, latitude);
+};
+
+function estimateTripOf(query: Query): EstimateTrip {
+  const pickup = pointOf(query, 'Pickup');
+  const dropoff = pointOf(query, 'Dropoff');
+  const riders =
+    query.riders === undefined
+      ? [{ type: 'adult', count: numberOf(query, 'numRiders') ?? 1 }]
+      : countsOf(query, 'riders');
+  const riderCount = riders.reduce((sum, { count }) => sum + count, 0);
+  if (!Number.isInteger(riderCount) || riderCount < 1) {
+    throw HttpFailure.invalid('An estimate needs at least one rider');
+  }
+  const rideSeconds = Math.max(
+    MIN_RIDE_SECONDS,
+    Math.round(Geography.distance(pickup, dropoff) / AVERAGE_SPEED_METRES_PER_SECOND),
+  );
+  const accessibilityFeatures = countsOf(query, 'accessibilityFeatures').filter(
+    ({ count }) => count > 0,
+  );
+  return { pickup, dropoff, riders, riderCount, accessibilityFeatures, rideSeconds };
+}
+
+const hasEnded = (service: ServiceRecord): boolean => {
+  const end = Date.parse(service.endDate);
+  // The whole last day is still in service.
+  return Number.isFinite(end) && end + 24 * 3600 * 1000 <= Date.now();
+};
+
+/** The caller's organization's on-demand services that run. */
+const offeredServices = ({ caller, data }: SignedInContext): ServiceRecord[] =>
+  data.records.services.filter(
+    (service) =>
+      service.organizationId === caller.organizationId &&
+      service.type === 'ondemand' &&
+      service.status === 'enabled' &&
+      !hasEnded(service),
+  );
+
+const estimateServiceOf = (service: ServiceRecord): EstimateService => ({
+  serviceId: service.id,
+  serviceName: service.name,
+  serviceDescription: service.description ?? '',
+  serviceBrand: { name: service.name, photoUrl: null },
+  serviceShowPickupDropoffWindows: service.showPickupDropoffWindows ?? false,
+  serviceAllowScheduledLeaveAtBooking: service.allowScheduledLeaveAtBooking,
+  serviceAllowScheduledArriveByBooking: service.allowScheduledArriveByBooking,
+  serviceRiderTypes: service.riderTypes,
+  serviceAccessibilityFeatures: service.accessibilityFeatures,
+  serviceMaxRiders: service.maxRiders,
+  serviceIsCashEnabled: service.isCashEnabled,
+  serviceIsTippingEnabled: service.enableTipping,
+  serviceTimeRules: ALL_DAY,
+  serviceLinkedFleets: [],
+});
+
+/** The caller's own service named by "serviceId", asked for by the caller. */
+function estimatedService({ caller, data, query }: SignedInContext): ServiceRecord {
+  const service = data.records.services.find(
+    (candidate) =>
+      candidate.id === text(query, 'serviceId') &&
+      candidate.organizationId === caller.organizationId,
+  );
+  if (!service) {
+    throw HttpFailure.notFound('Service');
+  }
+  if (text(query, 'riderId') !== undefined && text(query, 'riderId') !== caller.userId) {
+    throw HttpFailure.forbidden('A rider can ask estimates only for themselves');
+  }
+  return service;
+}
+
+const isInZones = (data: PlatformData, service: ServiceRecord, point: Point): boolean =>
+  data.records.zones.some(
+    (zone) => zone.serviceId === service.id && Geography.inside(point, zone.area),
+  );
+
+/** The estimate of a trip picked up at `pickupAt`, shared by the next-available and scheduled calls. */
+function estimateOf(
+  { caller, data, query }: SignedInContext,
+  service: ServiceRecord,
+  trip: EstimateTrip,
+  pickupAt: number,
+): EstimateResponse {
+  if (
+    service.estimatesOnlyInZones &&
+    !(isInZones(data, service, trip.pickup) && isInZones(data, service, trip.dropoff))
+  ) {
+    throw new HttpFailure(
+      400,
+      ErrorName.BadRequestError,
+      `This trip is outside the ${service.name} area`,
+      { serviceId: service.id },
+    );
+  }
+  const dropoffAt = pickupAt + trip.rideSeconds;
+  const currency = CURRENCY_OF_ORGANIZATION.get(caller.organizationId) ?? 'usd';
+  const cost = (FARE_PER_RIDER.get(currency) ?? 300) * trip.riderCount;
+  return {
+    id: randomUUID(),
+    serviceId: service.id,
+    serviceName: service.name,
+    fare: { cost, total: cost, currency },
+    fareRedemptions: [],
+    estimatedPickupTime: window(pickupAt),
+    estimatedDropoffTime: window(dropoffAt),
+    scheduledPickupTs: pickupAt,
+    scheduledPickupAddress: text(query, 'requestedPickupAddress') ?? '',
+    scheduledDropoffAddress: text(query, 'requestedDropoffAddress') ?? '',
+    requestedPickupLocation: trip.pickup,
+    requestedDropoffLocation: trip.dropoff,
+    scheduledPickupLocation: trip.pickup,
+    scheduledDropoffLocation: trip.dropoff,
+    scheduledPickupRadius: service.pickupRadiusMetres ?? null,
+    pickupWalkingDuration: 0,
+    dropoffWalkingDuration: 0,
+    pickupWalkingPolyline: null,
+    dropoffWalkingPolyline: null,
+    riders: trip.riders as EstimateResponse['riders'],
+    accessibilityFeatures: trip.accessibilityFeatures as EstimateResponse['accessibilityFeatures'],
+    lockedToDutyId: null,
+  };
+}
+
 export const homeRoutes: Route[] = [
   Route.signedIn('GET', Resources.AutocompleteSuggestions, ({ query }) => {
     const term = (text(query, 'search') ?? '').trim().toLocaleLowerCase();
@@ -215,78 +366,33 @@ export const homeRoutes: Route[] = [
       : {};
   }),
 
-  Route.signedIn('GET', `${Resources.Estimates}/request`, ({ caller, data, query }) => {
-    const service = data.records.services.find(
-      (candidate) =>
-        candidate.id === text(query, 'serviceId') &&
-        candidate.organizationId === caller.organizationId,
-    );
-    if (!service) {
-      throw HttpFailure.notFound('Service');
-    }
-    if (text(query, 'riderId') !== undefined && text(query, 'riderId') !== caller.userId) {
-      throw HttpFailure.forbidden('A rider can ask estimates only for themselves');
-    }
-    const pickupTs = numberOf(query, 'requestedPickupTs');
-    const dropoffTs = numberOf(query, 'requestedDropoffTs');
+  Route.signedIn('GET', `${Resources.Estimates}/services`, (context) => {
+    estimateTripOf(context.query);
+    return { services: offeredServices(context).map(estimateServiceOf) };
+  }),
+
+  Route.signedIn('GET', `${Resources.Estimates}/nextAvailable`, (context) => {
+    const service = estimatedService(context);
+    const trip = estimateTripOf(context.query);
+    const pickupAt =
+      Math.floor(Date.now() / 1000) +
+      (service.nextAvailableWaitSeconds ?? NEXT_AVAILABLE_WAIT_SECONDS);
+    return estimateOf(context, service, trip, pickupAt);
+  }),
+
+  Route.signedIn('GET', `${Resources.Estimates}/request`, (context) => {
+    const service = estimatedService(context);
+    const pickupTs = numberOf(context.query, 'requestedPickupTs');
+    const dropoffTs = numberOf(context.query, 'requestedDropoffTs');
     if ((pickupTs === undefined) === (dropoffTs === undefined)) {
       throw HttpFailure.invalid('Give either "requestedPickupTs" or "requestedDropoffTs"');
     }
-    const pickup = buildPoint(
-      requireNumber(query, 'requestedPickupLongitude'),
-      requireNumber(query, 'requestedPickupLatitude'),
-    );
-    const dropoff = buildPoint(
-      requireNumber(query, 'requestedDropoffLongitude'),
-      requireNumber(query, 'requestedDropoffLatitude'),
-    );
-    const riders =
-      query.riders === undefined
-        ? [{ type: 'adult', count: numberOf(query, 'numRiders') ?? 1 }]
-        : countsOf(query, 'riders');
-    const riderCount = riders.reduce((sum, { count }) => sum + count, 0);
-    if (!Number.isInteger(riderCount) || riderCount < 1) {
-      throw HttpFailure.invalid('An estimate needs at least one rider');
-    }
-
-    const rideSeconds = Math.max(
-      MIN_RIDE_SECONDS,
-      Math.round(Geography.distance(pickup, dropoff) / AVERAGE_SPEED_METRES_PER_SECOND),
-    );
-    const dropoffAt =
+    const trip = estimateTripOf(context.query);
+    const pickupAt =
       dropoffTs === undefined
-        ? (pickupTs as number) + rideSeconds
-        : dropoffTs - ARRIVE_BY_MARGIN_SECONDS;
-    const pickupAt = dropoffAt - rideSeconds;
-    const currency = CURRENCY_OF_ORGANIZATION.get(caller.organizationId) ?? 'usd';
-    const cost = (FARE_PER_RIDER.get(currency) ?? 300) * riderCount;
-    const estimate: EstimateResponse = {
-      id: randomUUID(),
-      serviceId: service.id,
-      serviceName: service.name,
-      fare: { cost, total: cost, currency },
-      fareRedemptions: [],
-      estimatedPickupTime: window(pickupAt),
-      estimatedDropoffTime: window(dropoffAt),
-      scheduledPickupTs: pickupAt,
-      scheduledPickupAddress: text(query, 'requestedPickupAddress') ?? '',
-      scheduledDropoffAddress: text(query, 'requestedDropoffAddress') ?? '',
-      requestedPickupLocation: pickup,
-      requestedDropoffLocation: dropoff,
-      scheduledPickupLocation: pickup,
-      scheduledDropoffLocation: dropoff,
-      scheduledPickupRadius: null,
-      pickupWalkingDuration: 0,
-      dropoffWalkingDuration: 0,
-      pickupWalkingPolyline: null,
-      dropoffWalkingPolyline: null,
-      riders: riders as EstimateResponse['riders'],
-      accessibilityFeatures: countsOf(query, 'accessibilityFeatures').filter(
-        ({ count }) => count > 0,
-      ) as EstimateResponse['accessibilityFeatures'],
-      lockedToDutyId: null,
-    };
-    return estimate;
+        ? (pickupTs as number)
+        : dropoffTs - ARRIVE_BY_MARGIN_SECONDS - trip.rideSeconds;
+    return estimateOf(context, service, trip, pickupAt);
   }),
 
   Route.signedIn(

@@ -2,6 +2,7 @@
 export { requireAnnouncementAcknowledgements } from './announcementAcknowledgements';
 export type { Failure } from './FailurePlan';
 export { changeFarePassPrice } from './farePassPriceChanges';
+export { PARTNER_HOST_PATH } from './partnerCosts';
 export { VERIFICATION_CODE } from './PlatformData';
 export { PROCESSOR_SCRIPT_HOST_PATH, type ProcessorOutcome } from './processorScript';
 export { SampleIds } from './sampleData';

@@ -53,6 +53,15 @@ export interface ServiceRecord extends Service {
   type: string;
   status: string;
   startDate: string;
+  /** How the estimate calls present the service and answer for it. */
+  description?: string;
+  showPickupDropoffWindows?: boolean;
+  /** Seconds from now to the next-available pickup; 8 minutes when absent. */
+  nextAvailableWaitSeconds?: number;
+  /** The estimates meet the rider in an area of this many metres instead of at a point. */
+  pickupRadiusMetres?: number;
+  /** The estimate calls fail (400) for a trip that starts or ends outside the service's zones. */
+  estimatesOnlyInZones?: boolean;
 }
 
 export interface ZoneRecord extends Zone {

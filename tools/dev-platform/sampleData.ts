@@ -255,10 +255,19 @@ export function buildSampleData(): SampleData {
       rider('fukuoka', 'Haruto', 'Sato', 'haruto.sato@example.com'),
     ],
     services: [
-      service('vancouver', downtownService, 'Downtown Shuttle', { isCashEnabled: true }),
+      service('vancouver', downtownService, 'Downtown Shuttle', {
+        isCashEnabled: true,
+        description: 'Shared rides across downtown and Yaletown',
+        showPickupDropoffWindows: true,
+        nextAvailableWaitSeconds: 6 * 60,
+      }),
       service('vancouver', campusService, 'Campus Shuttle', {
         allowScheduledArriveByBooking: true,
         enablePooling: false,
+        description: 'Rides within the UBC campus, from a nearby meeting area',
+        nextAvailableWaitSeconds: 12 * 60,
+        pickupRadiusMetres: 150,
+        estimatesOnlyInZones: true,
       }),
       service('oslo', osloService, 'Sentrum Bestill'),
       service('fukuoka', islandService, 'アイランドシティ オンデマンド'),

@@ -14,6 +14,7 @@ import { type Failure, FailurePlan } from './FailurePlan';
 import { changeFarePassPrice } from './farePassPriceChanges';
 import { HttpFailure } from './HttpFailure';
 import { MapTiles } from './MapTiles';
+import { PARTNER_COSTS_PATH, partnerCosts } from './partnerCosts';
 import { Redirect } from './Redirect';
 import { type Caller, PlatformData } from './PlatformData';
 import {
@@ -29,7 +30,8 @@ import { routes } from './routes';
 // The global host is the server's address; each region's host is "<address>/regions/<name>".
 // Both take the platform's paths under "/v1/" and answer in its forms: JSON bodies, paged lists
 // and `Error` bodies. Every request is recorded, and tests can make the next answers fail.
-// Beside the API it serves a stub of the payment processor's page script (processorScript.ts).
+// Beside the API it serves a stub of the payment processor's page script (processorScript.ts)
+// and the partner ride service's price ranges (partnerCosts.ts).
 
 export interface RecordedRequest {
   method: string;
@@ -277,6 +279,9 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     if (isRoot) {
       // The app's connectivity probe reads a host itself.
       return {};
+    }
+    if (recorded.method === 'GET' && recorded.path === PARTNER_COSTS_PATH) {
+      return partnerCosts(recorded.query);
     }
     const found = resource === null ? null : findRoute(recorded.method, resource);
     if (!found) {
