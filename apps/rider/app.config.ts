@@ -56,6 +56,10 @@ const extra: Record<string, unknown> = {
     '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
   ),
   MAP_TILE_MAX_ZOOM: Number(env('TAVRIN_MAP_TILE_MAX_ZOOM', '19')),
+  // The partner ride service: its host (price ranges at "/api/costs", the ride hand-off at "/ride")
+  // and the partner identifier its hand-off link carries.
+  LYFT_HOST: env('TAVRIN_LYFT_HOST', 'https://www.lyft.com'),
+  LYFT_CLIENT_ID: env('TAVRIN_LYFT_CLIENT_ID', 'tavrinRider1'),
   eas: { projectId },
   // The developer host menu: production, production US, staging, staging US, a local server and a
   // developer tunnel.

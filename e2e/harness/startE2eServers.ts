@@ -2,6 +2,7 @@ import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../apps/rider/app.config';
 import {
+  PARTNER_HOST_PATH,
   PROCESSOR_SCRIPT_HOST_PATH,
   startDevPlatform,
   type DevPlatform,
@@ -17,8 +18,9 @@ export interface E2eServers {
 
 /**
  * The platform stand-in and the exported app pointed at it (also for the payment processor's page
- * script and the web map's tiles), as a hosting page hands the build's settings over. Each test
- * file gets its own pair: files run side by side, and flows read what the stand-in recorded.
+ * script, the partner's price ranges and the web map's tiles), as a hosting page hands the build's
+ * settings over. Each test file gets its own pair: files run side by side, and flows read what the
+ * stand-in recorded.
  */
 export async function startE2eServers(settings: Record<string, unknown> = {}): Promise<E2eServers> {
   const platform = await startDevPlatform();
@@ -28,6 +30,7 @@ export async function startE2eServers(settings: Record<string, unknown> = {}): P
       ...extra,
       API_HOST: platform.url,
       STRIPE_SCRIPT_HOST: `${platform.url}${PROCESSOR_SCRIPT_HOST_PATH}`,
+      LYFT_HOST: `${platform.url}${PARTNER_HOST_PATH}`,
       MAP_TILE_URL: platform.tileUrl,
       MAP_TILE_ATTRIBUTION: 'Plain tiles of the platform stand-in',
       ...settings,

@@ -40,6 +40,8 @@ const SAMPLE: Record<string, string> = {
   TAVRIN_MAP_TILE_URL: 'https://tiles.sample.example/{z}/{x}/{y}.png',
   TAVRIN_MAP_TILE_ATTRIBUTION: '&copy; Sample Maps',
   TAVRIN_MAP_TILE_MAX_ZOOM: '17',
+  TAVRIN_LYFT_HOST: 'https://partner.sample.example',
+  TAVRIN_LYFT_CLIENT_ID: 'sampleRider',
   TAVRIN_POSSIBLE_HOSTS: 'https://api.sample.example, https://api.staging.sample.example',
   TAVRIN_SCREEN_ANALYTICS_ANDROID_APP_ID: '1:111:android:sample',
   TAVRIN_SCREEN_ANALYTICS_IOS_APP_ID: '1:111:ios:sample',

@@ -36,5 +36,9 @@ export interface RiderConfiguration {
   MAP_TILE_ATTRIBUTION?: string;
   /** The deepest zoom the tile service serves. */
   MAP_TILE_MAX_ZOOM?: number;
+  /** The partner ride service's host (a base URL); its public site when unset. */
+  LYFT_HOST?: string;
+  /** The partner identifier of the partner's ride hand-off link. */
+  LYFT_CLIENT_ID?: string;
   [key: string]: unknown;
 }
