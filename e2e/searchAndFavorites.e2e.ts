@@ -61,7 +61,7 @@ describe('search and favourites from the home card', () => {
         await page.getByTestId(WATERFRONT_STOP).click();
 
         // The predicted origin is resolved once, and the pickup confirmation opens.
-        await page.getByTestId('later-ConfirmOriginScreen').waitFor({ state: 'attached' });
+        await page.getByTestId('confirm-origin-screen').waitFor();
         const details = platform.requests.filter(
           ({ resource }) => resource === 'places/placeDetails',
         );

@@ -131,7 +131,8 @@ export const ConfirmOriginScreen = observer(function ConfirmOriginScreen({
 
 const styles = StyleSheet.create({
   wrapper: { bottom: 0 },
-  landscapeWeb: { marginLeft: ROUTER_CONTENT_PADDING_WEB },
+  // Off the window's corner like the other in-home cards, which sit in an inset column.
+  landscapeWeb: { marginLeft: ROUTER_CONTENT_PADDING_WEB, marginTop: ROUTER_CONTENT_PADDING_WEB },
   backRow: { flexDirection: 'row', paddingHorizontal: spacing.xs, marginBottom: spacing.xs },
   hint: { ...typography.secondary, marginTop: spacing.xxs, color: colors.textMedium },
   location: {
