@@ -134,6 +134,17 @@ describe('JourneyRoute', () => {
     expect(screen.getByText('Pay transit agency')).toBeTruthy();
   });
 
+  it('leaves out the times a journey came without, and the walk card its minutes', () => {
+    const timeless = { ts: null, minTs: null, maxTs: null };
+    const walk = { ...leg(Walk, NOW_S, NOW_S + 600), startTime: timeless, endTime: timeless };
+    render(<JourneyRoute journey={journeyOf({ ...bus(NOW_S, NOW_S), ...walk, mode: Bus })} />);
+    expect(tagLabels()).toEqual(['14 Bus']);
+    expect(screen.queryByText(/Leave in|arrival/)).toBeNull();
+
+    render(<JourneyWalkingRoute walkingLeg={walk} />);
+    expect(screen.queryByText(/Walk •|arrival/)).toBeNull();
+  });
+
   it('shows nothing for a journey without legs', () => {
     render(<JourneyRoute journey={{ ...journeyOf(bus(NOW_S, NOW_S + 60)), legs: [] }} />);
     expect(screen.toJSON()).toBeNull();

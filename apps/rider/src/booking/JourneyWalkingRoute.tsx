@@ -21,7 +21,10 @@ const BADGE_SIZE = 32;
 export function JourneyWalkingRoute({ walkingLeg }: JourneyWalkingRouteProps) {
   const insets = useSafeAreaInsets();
   const { startTime, endTime } = walkingLeg;
-  const minutes = Math.ceil(((endTime.ts ?? 0) - (startTime.ts ?? 0)) / 60);
+  const minutes =
+    typeof startTime.ts === 'number' && typeof endTime.ts === 'number'
+      ? Math.ceil((endTime.ts - startTime.ts) / 60)
+      : null;
   return (
     <View style={[styles.card, { paddingBottom: insets.bottom }]} testID="journey-walking-route">
       <View style={styles.row}>
@@ -32,9 +35,11 @@ export function JourneyWalkingRoute({ walkingLeg }: JourneyWalkingRouteProps) {
           color={colors.gray90}
         />
         <View style={styles.texts}>
-          <Text style={styles.instruction}>
-            {st.components.journey.walkingRouteInstruction({ minutes })}
-          </Text>
+          {minutes !== null ? (
+            <Text style={styles.instruction}>
+              {st.components.journey.walkingRouteInstruction({ minutes })}
+            </Text>
+          ) : null}
           {typeof endTime.ts === 'number' ? (
             <Text style={styles.arrival}>
               {st.components.journey.walkingRouteArrival({
