@@ -106,6 +106,7 @@ describe('LyftPassConfirmServiceCard', () => {
   it.each([
     ['an empty list', []],
     ['only other ride types', [costs('lyft_lux'), costs('lyft_plus')]],
+    ['entries that are no price ranges', [null, 'lyft'] as unknown as LyftCostEstimate[]],
   ])('draws nothing at all, not even a back button, with %s', (_, estimates) => {
     draw(estimates);
     expect(screen.toJSON()).toBeNull();
@@ -128,17 +129,20 @@ describe('LyftPassConfirmServiceCard', () => {
     expect(button).toHaveTextContent(`Request Ride${pickup}`);
   });
 
-  it('leaves out a price or a drop-off time the partner gave no usable number for', () => {
-    draw([
-      costs('lyft', {
-        estimated_cost_cents_max: 18.5,
-        estimated_duration_seconds: Number.NaN,
-      }),
-    ]);
-    expect(screen.queryByTestId('lyftPassPrice')).toBeNull();
-    expect(screen.queryByText(/^Dropoff/)).toBeNull();
-    expect(screen.getByTestId('LyftPassBtn')).toBeTruthy();
-  });
+  it.each([Number.NaN, -60, 1e20])(
+    'leaves out the price and drop-off time for a duration of %d and a fractional price',
+    (duration) => {
+      draw([
+        costs('lyft', {
+          estimated_cost_cents_max: 18.5,
+          estimated_duration_seconds: duration,
+        }),
+      ]);
+      expect(screen.queryByTestId('lyftPassPrice')).toBeNull();
+      expect(screen.queryByText(/^Dropoff/)).toBeNull();
+      expect(screen.getByTestId('LyftPassBtn')).toBeTruthy();
+    },
+  );
 
   it('hands the input’s trip to the partner, and opens nothing without an input', async () => {
     draw([costs('lyft')]);

@@ -36,7 +36,8 @@ export const LyftPassConfirmServiceCard = observer(function LyftPassConfirmServi
   lyftEstimates,
   estimateInputStore,
 }: LyftPassConfirmServiceCardProps) {
-  const estimate = lyftEstimates.find(({ ride_type }) => ride_type === LyftRideType.Lyft);
+  // The partner's answer is outside input: an entry may be anything.
+  const estimate = lyftEstimates.find((entry) => entry?.ride_type === LyftRideType.Lyft);
   if (!estimate) return null;
   const texts = lyftPassTexts(estimate, Math.floor(Date.now() / 1000));
   return (

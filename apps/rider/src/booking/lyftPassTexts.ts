@@ -15,6 +15,13 @@ export interface LyftPassTexts {
 
 const shortTime = (unixSeconds: number) => moment.unix(unixSeconds).format('LT');
 
+/** The drop-off text, or null for a duration that gives no time of day. */
+function dropoffText(nowSeconds: number, duration: unknown): string | null {
+  if (typeof duration !== 'number' || !Number.isFinite(duration) || duration < 0) return null;
+  const arrival = moment.unix(nowSeconds + duration);
+  return arrival.isValid() ? getDropoffTimeString('', '', arrival.format('LT'), false) : null;
+}
+
 const isWholeAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
@@ -28,15 +35,10 @@ const cad = (cents: number) =>
  */
 export function lyftPassTexts(estimate: LyftCostEstimate, nowSeconds: number): LyftPassTexts {
   const now = shortTime(nowSeconds);
-  const duration: unknown = estimate.estimated_duration_seconds;
-  const dropoff =
-    typeof duration === 'number' && Number.isFinite(duration) && duration >= 0
-      ? getDropoffTimeString('', '', shortTime(nowSeconds + duration), false)
-      : null;
   const { estimated_cost_cents_min: min, estimated_cost_cents_max: max } = estimate;
   return {
     pickup: getPickupTimeString('', '', now, false),
-    dropoff,
+    dropoff: dropoffText(nowSeconds, estimate.estimated_duration_seconds),
     priceRange: isWholeAmount(min) && isWholeAmount(max) ? `${cad(min)}-${cad(max)}` : null,
   };
 }
