@@ -16,7 +16,7 @@ import { type EstimateResponse, type EstimateService, RequestStore } from '../ri
 import { handleError } from '../shell/errors/handleError';
 import { signOut, withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
 import { EstimateInputStore } from './EstimateInputStore';
-import type { EstimateStore } from './EstimateStore';
+import { EstimateStore } from './EstimateStore';
 import { onPressRequestCreation } from './onPressRequestCreation';
 
 jest.mock('../shell/errors/handleError', () => ({ handleError: jest.fn() }));
@@ -66,12 +66,12 @@ function estimateStoreWith(
   entry: EstimateResponse | null,
   services: EstimateService[] | null = [{ serviceId: SERVICE_ID } as EstimateService],
 ) {
-  const entries = new Map([[SERVICE_ID, entry]]);
-  return {
-    estimateServices: services,
-    entries,
-    getSelectedEstimate: (id: string) => (id ? (entries.get(id) ?? null) : null),
-  };
+  const store = new EstimateStore();
+  runInAction(() => {
+    store.estimateServices = services;
+    store.estimateResponseMap.set(SERVICE_ID, entry);
+  });
+  return store;
 }
 
 function flow({
@@ -86,12 +86,7 @@ function flow({
   if (metadata) inputStore.updateEstimateMetadataInput(metadata);
   const openScheduledTrip = jest.fn();
   const book = (serviceId = SERVICE_ID) =>
-    onPressRequestCreation(
-      serviceId,
-      estimateStore as unknown as EstimateStore,
-      inputStore,
-      openScheduledTrip,
-    );
+    onPressRequestCreation(serviceId, estimateStore, inputStore, openScheduledTrip);
   return { estimateStore, inputStore, openScheduledTrip, book };
 }
 
@@ -257,7 +252,7 @@ describe('after the booking', () => {
     async (_, refreshed, shownId) => {
       const { book, estimateStore } = flow();
       const booking = book();
-      estimateStore.entries.set(SERVICE_ID, refreshed);
+      runInAction(() => estimateStore.estimateResponseMap.set(SERVICE_ID, refreshed));
       await booking;
 
       expect(posted('requests')).toEqual([expect.objectContaining({ estimateId: 'estimate-1' })]);

@@ -22,12 +22,7 @@ export async function onPressRequestCreation(
 ): Promise<void> {
   const estimate = estimateStore.getSelectedEstimate(serviceId);
   const input = estimateInputStore.estimateInput;
-  if (
-    (estimateStore as unknown as { estimateServices: unknown }).estimateServices === null ||
-    !input ||
-    !estimate
-  )
-    return;
+  if (estimateStore.estimateServices === null || !input || !estimate) return;
   try {
     const paymentMethod = PaymentMethodStore.getPaymentMethodById(input.paymentMethodId) ?? null;
     const body = RequestPostBodyBuilder.build(
