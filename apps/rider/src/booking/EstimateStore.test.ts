@@ -285,6 +285,19 @@ describe('fetching the estimates of a trip', () => {
     expect(queriesTo('estimates/nextAvailable')).toEqual([]);
   });
 
+  it('takes a missing input as a failure, asking nothing', async () => {
+    const store = new EstimateStore();
+    await store.fetchEstimateServices(null as unknown as EstimateInput);
+    expect([store.estimateServices, store.estimatesAreReady]).toEqual([null, true]);
+    expect(silentReports()).toHaveLength(1);
+    runInAction(() => {
+      store.estimateServices = [{ serviceId: DOWNTOWN } as EstimateService];
+    });
+    await expect(store.fetchEstimates(null as unknown as EstimateInput)).rejects.toThrow();
+    expect(store.loadingStore.isLoading('estimates')).toBe(false);
+    expect(sent()).toEqual([]);
+  });
+
   it('fails an estimate fetch without a signed-in rider, releasing the busy flag', async () => {
     const store = new EstimateStore();
     await store.fetchEstimateServices(downtownTrip());

@@ -200,11 +200,11 @@ export class EstimateStore {
   }
 
   /** The scheduled estimates for a leave-at or arrive-by input, else the next-available ones. */
-  fetchEstimates(input: EstimateInput): Promise<void> {
+  async fetchEstimates(input: EstimateInput): Promise<void> {
     const fetch = this.isScheduledEstimate(input)
       ? this.getScheduledEstimates(input)
       : this.getNextAvailableEstimates(input);
-    return this.loadingStore.execute(fetch, EstimateServicesLoading.Estimates);
+    await this.loadingStore.execute(fetch, EstimateServicesLoading.Estimates);
   }
 
   /** Replaces the partner's price ranges; any failure leaves none, reported silently. */
@@ -388,8 +388,8 @@ export class EstimateStore {
     return false;
   }
 
-  isScheduledEstimate(input: EstimateInput): boolean {
-    return Boolean(input.requestedPickupTs) || Boolean(input.requestedDropoffTs);
+  isScheduledEstimate(input: EstimateInput | null | undefined): boolean {
+    return Boolean(input?.requestedPickupTs) || Boolean(input?.requestedDropoffTs);
   }
 
   private estimateOf(body: unknown): EstimateResponse | null {
