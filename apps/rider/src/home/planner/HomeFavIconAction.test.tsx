@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { CardIconActionStyle } from '../../ui/components/CardIconAction/CardIconActionStyle';
 import { FontAwesomeIconWrapper } from '../../ui/components/Icons/FontAwesomeIconWrapper';
 import { IconCircle } from '../../ui/components/Icons/IconCircle';
 import { Images } from '../../ui/images/Images';
-import { CardIconActionStyle } from './CardIconActionStyle';
 import { HomeFavIconAction, type HomeFavIconActionProps } from './HomeFavIconAction';
 
 const renderTile = (props: Partial<HomeFavIconActionProps> = {}) => {

@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
@@ -9,12 +8,11 @@ import {
 } from 'react-native';
 
 import { colors } from '../../ui/colors';
-import { FontAwesomeIconWrapper } from '../../ui/components/Icons/FontAwesomeIconWrapper';
-import { IconCircle } from '../../ui/components/Icons/IconCircle';
+import type { CardIconActionStyle } from '../../ui/components/CardIconAction/CardIconActionStyle';
+import { CardIconGraphic } from '../../ui/components/CardIconAction/CardIconGraphic';
 import type { IconReference } from '../../ui/components/Icons/IconReference';
 import { Text } from '../../ui/components/Text/Text';
 import { st } from '../../ui/texts';
-import { CardIconActionStyle } from './CardIconActionStyle';
 
 export interface HomeFavIconActionProps {
   title: string;
@@ -31,21 +29,6 @@ export interface HomeFavIconActionProps {
   icon?: IconReference;
   iconStyle?: CardIconActionStyle;
   iconColor?: string;
-}
-
-function TileGraphic({
-  image,
-  icon,
-  iconStyle,
-  iconColor,
-}: Pick<HomeFavIconActionProps, 'image' | 'icon' | 'iconStyle' | 'iconColor'>) {
-  if (image) return <Image source={image} style={styles.image} resizeMode="contain" />;
-  if (icon && iconStyle === CardIconActionStyle.Regular) {
-    return <FontAwesomeIconWrapper icon={icon} size={14} color={iconColor ?? colors.textDark} />;
-  }
-  if (icon && iconColor) return <IconCircle icon={icon} backgroundColor={iconColor} />;
-  // A tile with nothing to show is a programming error, not a blank tile.
-  throw new Error('No Image or Icon provided!');
 }
 
 /** A home tile: a picture or icon over a short title, pressed as one button. */
@@ -75,7 +58,7 @@ export function HomeFavIconAction({
       testID={testID}
     >
       <View style={styles.column}>
-        <TileGraphic image={image} icon={icon} iconStyle={iconStyle} iconColor={iconColor} />
+        <CardIconGraphic image={image} icon={icon} iconStyle={iconStyle} iconColor={iconColor} />
         <Text
           style={[styles.title, { color: titleColor ?? colors.textDark }]}
           numberOfLines={titleMaxLines}
@@ -90,7 +73,6 @@ export function HomeFavIconAction({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  image: { width: 15, height: 15 },
   title: { fontSize: 13, fontWeight: '600', textAlign: 'center', marginTop: 4 },
   subtitle: { fontSize: 13, textAlign: 'center', color: colors.textDark },
 });
