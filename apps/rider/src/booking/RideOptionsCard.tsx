@@ -1,0 +1,6 @@
+import { RideOptionsCardBody } from './RideOptionsCardBody';
+
+export type { RideOptionsCardProps } from './RideOptionsCardProps';
+
+/** The ride options card. */
+export const RideOptionsCard = RideOptionsCardBody;
