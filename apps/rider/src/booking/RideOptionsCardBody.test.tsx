@@ -311,6 +311,34 @@ describe('RideOptionsCard journeys', () => {
   });
 });
 
+describe('RideOptionsCard controls', () => {
+  const tiles = () =>
+    within(screen.getByTestId('ride-options-controls'))
+      .getAllByRole('button')
+      .map((tile) => tile.props.accessibilityState?.disabled ?? false);
+
+  it('with the partner selected every tile is disabled and the payment tile names it', () => {
+    signInWith([FeatureFlag.LyftPassLink]);
+    setUp({
+      ...WITH_DOWNTOWN,
+      lyftEstimates: [LYFT],
+      selectedRideOptionId: ExternalRideOptions.Lyft,
+    });
+    expect(tiles().every(Boolean)).toBe(true);
+    expect(within(screen.getByTestId('payment-control')).getByText('Lyft')).toBeTruthy();
+  });
+
+  it('with a service selected its tiles are enabled and the payment tile judges that service', () => {
+    setUp({
+      ...WITH_DOWNTOWN,
+      services: [service('downtown', 'Downtown Shuttle', { serviceIsCashEnabled: true }), AIRPORT],
+      selectedRideOptionId: 'downtown',
+    });
+    expect(tiles().some(Boolean)).toBe(false);
+    expect(within(screen.getByTestId('payment-control')).getByText('Pay in vehicle')).toBeTruthy();
+  });
+});
+
 describe('RideOptionsCard layout', () => {
   it('rides the back button on the sheet edge and scrolls only at Top with four options', () => {
     const services = ['a', 'b', 'c', 'd'].map((id) => service(id, `Service ${id}`));

@@ -23,7 +23,7 @@ import { typography } from '../ui/typography';
 import { AccessibleBottomSheetWrapper } from './AccessibleBottomSheetWrapper';
 import { BackButton } from './BackButton';
 import { NoRideOptionsCard } from './NoRideOptionsCard';
-import { RideOptionsControls } from './placeholders/RideOptionsControls';
+import { RideOptionsControls } from './RideOptionsControls';
 import type { RideOptionsCardProps } from './RideOptionsCardProps';
 import { RideOptionsCardStore, RideOptionsSheetContent } from './RideOptionsCardStore';
 import { RideOptionsJourneysList } from './RideOptionsJourneysList';
