@@ -4,9 +4,9 @@ import { EstimateConfirmServiceCard } from './EstimateConfirmServiceCard';
 import { EstimateConfirmServiceMap } from './EstimateConfirmServiceMap';
 import { EstimateInputStore } from './EstimateInputStore';
 import { EstimateStore } from './EstimateStore';
+import { JourneyScreen } from './JourneyScreen';
 import { JourneyStore } from './JourneyStore';
 import { LyftPassConfirmServiceCard } from './LyftPassConfirmServiceCard';
-import { JourneyScreen } from './placeholders/JourneyScreen';
 import { RideOptions } from './placeholders/RideOptions';
 
 /** The booking flows' stores and the layers the home screen draws for the booking routes. */

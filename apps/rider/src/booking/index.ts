@@ -25,5 +25,5 @@ export type { ConfirmOriginScreenProps } from './ConfirmOriginScreen';
 export type { EstimateConfirmServiceCardProps } from './EstimateConfirmServiceCard';
 export type { EstimateConfirmServiceMapProps } from './EstimateConfirmServiceMap';
 export type { LyftPassConfirmServiceCardProps } from './LyftPassConfirmServiceCard';
-export type { JourneyScreenProps } from './placeholders/JourneyScreen';
+export type { JourneyScreenProps } from './JourneyScreen';
 export type { RideOptionsProps } from './placeholders/RideOptions';
