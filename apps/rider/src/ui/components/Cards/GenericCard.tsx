@@ -1,5 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { spacing } from '../../spacing';
@@ -17,17 +17,28 @@ export interface GenericCardIcon {
 
 export interface GenericCardProps {
   message: string;
+  /** A picture above the message; given with `icon`, neither is drawn. */
+  image?: ImageSourcePropType;
   icon?: GenericCardIcon;
   overrideCardStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A card with a message, centred, under an optional icon. */
-export function GenericCard({ message, icon, overrideCardStyles, testID }: GenericCardProps) {
+/** A card with a message, centred, under an optional picture or icon. */
+export function GenericCard({
+  message,
+  image,
+  icon,
+  overrideCardStyles,
+  testID,
+}: GenericCardProps) {
   return (
     <BaseCard containerStyle={overrideCardStyles} testID={testID}>
       <View style={styles.content}>
-        {icon && <FontAwesomeIconWrapper icon={icon.file} size={icon.size} color={icon.color} />}
+        {image && !icon && <Image source={image} resizeMode="contain" style={styles.image} />}
+        {icon && !image && (
+          <FontAwesomeIconWrapper icon={icon.file} size={icon.size} color={icon.color} />
+        )}
         <Text style={styles.message}>{message}</Text>
       </View>
     </BaseCard>
@@ -36,5 +47,6 @@ export function GenericCard({ message, icon, overrideCardStyles, testID }: Gener
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: spacing.s, padding: spacing.l },
+  image: { width: 80, height: 80 },
   message: { ...typography.body, color: colors.textDark, textAlign: 'center' },
 });
