@@ -1,60 +1,80 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { Text } from '../Text/Text';
 
 import type { FakeScreenReader } from '../../../platform/FakeScreenReader';
 import { screenReader } from '../../../platform/screenReader';
+import { UIStateStore } from '../../stores/UIStateStore';
+import { Text } from '../Text/Text';
 import { AccessibleBottomSheetPosition } from './AccessibleBottomSheetPosition';
 import { AccessibleBottomSheetView } from './AccessibleBottomSheetView';
+import { drag, shownFraction } from './sheetTesting';
 
 const reader = screenReader as FakeScreenReader;
-const SNAP_POINTS = ['25%', '85%'];
+const { Initial, Top } = AccessibleBottomSheetPosition;
 
-const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style).height;
+// Unmeasured, the sheet takes the window's height as its holder's.
+const shown = () => shownFraction('sheet', UIStateStore.screenHeight);
+// The screen reader's answers come in promises.
+const answers = () => act(async () => {});
 
-async function renderSheet(onChangePosition = jest.fn()) {
+async function renderSheet() {
+  const onChangePosition = jest.fn();
   const view = render(
     <AccessibleBottomSheetView
-      snapPoints={SNAP_POINTS}
+      snapPoints={['25%', '85%']}
       onChangePosition={onChangePosition}
       testID="sheet"
     >
       <Text>Content</Text>
     </AccessibleBottomSheetView>,
   );
-  // The screen reader's answer and the sheet's change event come after the first drawing.
-  await act(async () => {});
+  await answers();
   return { ...view, onChangePosition };
 }
 
-beforeEach(() => reader.reset());
+beforeEach(() => {
+  reader.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('AccessibleBottomSheetView', () => {
-  it('opens at the lowest snap point with no screen reader on', async () => {
+  it('opens at the lowest snap point with no screen reader on, and reports a move by the rider', async () => {
     const { onChangePosition } = await renderSheet();
-    expect(sheetHeight()).toBe('25%');
+    expect(shown()).toBeCloseTo(0.25);
     expect(screen.getByText('Content')).toBeTruthy();
     expect(onChangePosition).not.toHaveBeenCalled();
+
+    drag(screen.getByTestId('sheetHandle'), -500);
+    await answers();
+    expect(shown()).toBeCloseTo(0.85);
+    expect(onChangePosition.mock.calls).toEqual([[Top]]);
   });
 
   it('with a screen reader on it opens at the top snap point, and the event turning it off collapses it to the lowest', async () => {
     reader.setEnabled(true);
     const { onChangePosition } = await renderSheet();
-    expect(sheetHeight()).toBe('85%');
-    expect(onChangePosition).toHaveBeenLastCalledWith(AccessibleBottomSheetPosition.Top);
+    expect(shown()).toBeCloseTo(0.85);
+    expect(onChangePosition.mock.calls).toEqual([[Top]]);
 
     await act(async () => reader.setEnabled(false));
-    expect(sheetHeight()).toBe('25%');
-    expect(onChangePosition).toHaveBeenLastCalledWith(AccessibleBottomSheetPosition.Initial);
+    expect(shown()).toBeCloseTo(0.25);
+    expect(onChangePosition.mock.calls).toEqual([[Top], [Initial]]);
+  });
+
+  it('with a screen reader on a drag down brings it back to the top', async () => {
+    reader.setEnabled(true);
+    const { onChangePosition } = await renderSheet();
+    drag(screen.getByTestId('sheetHandle'), 500);
+    await answers();
+    expect(shown()).toBeCloseTo(0.85);
+    expect(onChangePosition.mock.calls).toEqual([[Top], [Initial], [Top]]);
   });
 
   it('expands when a screen reader is turned on while it shows', async () => {
     const { onChangePosition } = await renderSheet();
     await act(async () => reader.setEnabled(true));
-    expect(sheetHeight()).toBe('85%');
-    expect(onChangePosition).toHaveBeenCalledTimes(1);
-    expect(onChangePosition).toHaveBeenCalledWith(AccessibleBottomSheetPosition.Top);
+    expect(shown()).toBeCloseTo(0.85);
+    expect(onChangePosition.mock.calls).toEqual([[Top]]);
   });
 
   it('stops listening to the screen reader when it goes away', async () => {
@@ -68,10 +88,10 @@ describe('AccessibleBottomSheetView', () => {
     reader.setEnabled(true);
     const onChangePosition = jest.fn();
     const { unmount } = render(
-      <AccessibleBottomSheetView snapPoints={SNAP_POINTS} onChangePosition={onChangePosition} />,
+      <AccessibleBottomSheetView snapPoints={['25%', '85%']} onChangePosition={onChangePosition} />,
     );
     unmount();
-    await act(async () => {});
+    await answers();
     expect(onChangePosition).not.toHaveBeenCalled();
   });
 });

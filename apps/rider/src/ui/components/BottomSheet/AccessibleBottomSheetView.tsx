@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { screenReader } from '../../../platform/screenReader';
 import { AccessibleBottomSheetPosition } from './AccessibleBottomSheetPosition';
-import { SnapSheet, type SnapSheetMethods } from './SnapSheet';
+import { BottomSheet, type BottomSheetMethods } from './BottomSheet';
 
 export interface AccessibleBottomSheetViewProps {
   /** Resting heights as percentages of the screen height ("50%"), lowest first. */
@@ -28,7 +28,7 @@ export function AccessibleBottomSheetView({
   onChangePosition,
   ...sheetProps
 }: AccessibleBottomSheetViewProps) {
-  const sheet = useRef<SnapSheetMethods>(null);
+  const sheet = useRef<BottomSheetMethods>(null);
   const position = useRef<number>(AccessibleBottomSheetPosition.Initial);
   const shown = useRef(false);
   const onChangePositionRef = useRef(onChangePosition);
@@ -71,7 +71,7 @@ export function AccessibleBottomSheetView({
   );
 
   return (
-    <SnapSheet
+    <BottomSheet
       ref={sheet}
       index={AccessibleBottomSheetPosition.Initial}
       onChange={handleChange}

@@ -21,5 +21,14 @@ export function BottomSheetWrapper({ containerStyle, testID, children }: BottomS
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    // A sheet resting low reaches below the screen's edge.
+    overflow: 'hidden',
+  },
 });
