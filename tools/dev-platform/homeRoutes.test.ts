@@ -205,13 +205,18 @@ describe('services and next-available estimates for a trip', () => {
         serviceIsCashEnabled: true,
         serviceIsTippingEnabled: false,
         serviceTimeRules: [{ days: 'everyday', startTs: 0, endTs: 86_400 }],
-        serviceLinkedFleets: [],
+        serviceLinkedFleets: [
+          expect.objectContaining({ name: 'Metro Vans', agreementRequired: false }),
+        ],
       },
       expect.objectContaining({
         serviceId: campusService,
         serviceShowPickupDropoffWindows: false,
         serviceAllowScheduledArriveByBooking: true,
         serviceIsCashEnabled: false,
+        serviceLinkedFleets: [
+          expect.objectContaining({ name: 'Coastal Cabs', agreementRequired: true }),
+        ],
       }),
     ]);
     const oslos = await ask('estimates/services', downtownTrip, oslo);

@@ -259,7 +259,7 @@ const estimateServiceOf = (service: ServiceRecord): EstimateService => ({
   serviceIsCashEnabled: service.isCashEnabled,
   serviceIsTippingEnabled: service.enableTipping,
   serviceTimeRules: ALL_DAY,
-  serviceLinkedFleets: [],
+  serviceLinkedFleets: service.linkedFleets ?? [],
 });
 
 /** The caller's own service named by "serviceId", asked for by the caller. */

@@ -1,7 +1,8 @@
 import type { Point, Polygon } from '@tavrin/geography';
 
+import type { UserFleetAgreement } from '../../apps/rider/src/account';
 import type { FarePass, FarePassAllocation, PaymentMethod } from '../../apps/rider/src/payments';
-import type { Service, Stop, Zone } from '../../apps/rider/src/riderState';
+import type { FleetStub, Service, Stop, Zone } from '../../apps/rider/src/riderState';
 import type {
   Organization,
   PaymentProvider as AppPaymentProvider,
@@ -62,6 +63,8 @@ export interface ServiceRecord extends Service {
   pickupRadiusMetres?: number;
   /** The estimate calls fail (400) for a trip that starts or ends outside the service's zones. */
   estimatesOnlyInZones?: boolean;
+  /** The fleets that run the service, as the estimate calls link them. */
+  linkedFleets?: FleetStub[];
 }
 
 export interface ZoneRecord extends Zone {
@@ -100,6 +103,15 @@ export interface FarePassAllocationRecord extends FarePassAllocation {
   userId: string;
   farePassId: string;
   paymentMethodId?: string | null;
+}
+
+/** A rider's latest answer to one fleet. */
+export interface UserFleetAgreementRecord extends UserFleetAgreement {
+  organizationId: string;
+  userId: string;
+  fleetId: string;
+  createdInterface: string;
+  createdAt: number;
 }
 
 export interface SupportedClientRecord {

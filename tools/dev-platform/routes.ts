@@ -7,6 +7,7 @@ import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
 import { chargeRoutes } from './chargeRoutes';
 import { farePassRoutes } from './farePassRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
+import { fleetAgreementRoutes } from './fleetAgreementRoutes';
 import { HttpFailure } from './HttpFailure';
 import { homeRoutes } from './homeRoutes';
 import { journeyRoutes } from './journeyRoutes';
@@ -271,6 +272,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...journeyRoutes,
   ...accountRoutes,
+  ...fleetAgreementRoutes,
   ...chargeRoutes,
   ...farePassRoutes,
   ...processorCheckoutRoutes,

@@ -24,6 +24,7 @@ import type {
   ServiceRecord,
   StopRecord,
   SupportedClientRecord,
+  UserFleetAgreementRecord,
   ZoneRecord,
 } from './records';
 import { buildSampleRequests, requestOwner } from './sampleRequests';
@@ -62,6 +63,7 @@ export interface SampleData {
   charges: OwnedRecord[];
   farePasses: FarePassRecord[];
   farePassAllocations: FarePassAllocationRecord[];
+  userFleetAgreements: UserFleetAgreementRecord[];
 }
 
 // Fixed identifiers, so that logins a browser keeps still name the same records after a restart.
@@ -75,6 +77,9 @@ export const SampleIds = {
   oslo: { organizationId: id(102), region: 'eu', riderId: id(202), phone: '+4791234567' },
   fukuoka: { organizationId: id(103), region: 'jp', riderId: id(203), phone: '+819012345678' },
 } as const;
+
+/** The fleets that run Vancouver's services: Campus Shuttle's asks riders to agree first. */
+export const SampleFleetIds = { agreementRequired: id(2001), noAgreement: id(2002) } as const;
 
 type Area = keyof Omit<typeof SampleIds, 'mobileAppId'>;
 
@@ -260,6 +265,14 @@ export function buildSampleData(): SampleData {
         description: 'Shared rides across downtown and Yaletown',
         showPickupDropoffWindows: true,
         nextAvailableWaitSeconds: 6 * 60,
+        linkedFleets: [
+          {
+            id: SampleFleetIds.noAgreement,
+            name: 'Metro Vans',
+            termsUrl: 'https://tavrin.example/fleets/metro-vans/terms/',
+            agreementRequired: false,
+          },
+        ],
       }),
       service('vancouver', campusService, 'Campus Shuttle', {
         allowScheduledArriveByBooking: true,
@@ -268,6 +281,14 @@ export function buildSampleData(): SampleData {
         nextAvailableWaitSeconds: 12 * 60,
         pickupRadiusMetres: 150,
         estimatesOnlyInZones: true,
+        linkedFleets: [
+          {
+            id: SampleFleetIds.agreementRequired,
+            name: 'Coastal Cabs',
+            termsUrl: 'https://tavrin.example/fleets/coastal-cabs/terms/',
+            agreementRequired: true,
+          },
+        ],
       }),
       service('oslo', osloService, 'Sentrum Bestill'),
       service('fukuoka', islandService, 'アイランドシティ オンデマンド'),
@@ -331,5 +352,6 @@ export function buildSampleData(): SampleData {
     charges: sampleFarePassCharges(),
     farePasses: sampleFarePasses(),
     farePassAllocations: sampleFarePassAllocations(),
+    userFleetAgreements: [],
   };
 }

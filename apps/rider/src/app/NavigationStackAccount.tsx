@@ -7,6 +7,7 @@ import { getScreenOptionsWithBackButtonNoOverlay } from '../ui/components/Naviga
 import { getScreenOptionsWithCloseButtonNoOverlay } from '../ui/components/Navigation/getScreenOptionsWithCloseButtonNoOverlay';
 import { NavigatorSettings } from '../ui/components/Navigation/NavigatorSettings';
 import { st } from '../ui/texts';
+import { accountScreenGroup as account } from './accountScreens';
 import { lazyScreen } from './lazyScreen';
 import { paymentScreenGroup as payments } from './paymentScreenGroup';
 
@@ -23,6 +24,8 @@ const ViewNimoca = lazyScreen(payments, (screens) => screens.ViewNimoca);
 const FarePassList = lazyScreen(payments, (screens) => screens.FarePassList);
 const FarePassHistoryList = lazyScreen(payments, (screens) => screens.FarePassHistoryList);
 const FarePass = lazyScreen(payments, (screens) => screens.FarePass);
+const FleetAgreementList = lazyScreen(account, (screens) => screens.FleetAgreementList);
+const FleetAgreementDetails = lazyScreen(account, (screens) => screens.FleetAgreementDetails);
 
 /** Each pushed screen: the back chevron and its title. */
 const withBack =
@@ -32,7 +35,7 @@ const withBack =
 
 /**
  * The account stack: the account menu (a placeholder until the account area builds it), the
- * payment-method screens and the fare-pass screens.
+ * payment-method screens, the fare-pass screens and the fleet agreements.
  */
 export function NavigationStackAccount() {
   return (
@@ -85,6 +88,18 @@ export function NavigationStackAccount() {
         // The pass's name, kept when the screen turns to the pass just bought.
         options={({ navigation, route }) =>
           getScreenOptionsWithBackButtonNoOverlay(navigation, route.params?.farePassName ?? '')
+        }
+      />
+      <Stack.Screen
+        component={FleetAgreementList}
+        name={ScreenName.FleetAgreementList}
+        options={withBack(() => st.screens.fleetAgreementList.title())}
+      />
+      <Stack.Screen
+        component={FleetAgreementDetails}
+        name={ScreenName.FleetAgreementsDetails}
+        options={({ navigation, route }) =>
+          getScreenOptionsWithBackButtonNoOverlay(navigation, route.params?.fleet?.data?.name ?? '')
         }
       />
     </Stack.Navigator>

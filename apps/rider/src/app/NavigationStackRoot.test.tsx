@@ -113,7 +113,10 @@ describe('NavigationStackRoot', () => {
 
 describe('the screen options', () => {
   it('titles the fleet agreement with the fleet at the progress index, in key order', () => {
-    const fleets = { 'fleet-b': { name: 'Blue Cabs' }, 'fleet-a': { name: 'Aurora Vans' } };
+    const fleets = new Map([
+      ['fleet-b', { name: 'Blue Cabs' }],
+      ['fleet-a', { name: 'Aurora Vans' }],
+    ]);
     expect(getFleetAgreementTitle({ fleets, progress: { index: 1 } })).toBe(
       'Ride with Aurora Vans',
     );

@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
 
+import { UserFleetAgreementStore } from '../account';
 import { bookingHomeLayers } from '../booking';
-import { HomeLayersContext, HomeRoot as HomeRootScreen } from '../home';
+import { HomeLayersContext, HomeRoot as HomeRootScreen, type HomeLayers } from '../home';
 
 // The home screen's on-demand file: the home area's screens with the booking area's layers, which
-// the home screen draws on its booking routes.
+// the home screen draws on its booking routes, and the account area's fleet agreements they check.
 export {
   EditFavoriteScreen,
   MapGallerySection,
@@ -13,9 +14,14 @@ export {
   SetFavoriteLocation,
 } from '../home';
 
+const homeLayers: HomeLayers = {
+  ...bookingHomeLayers,
+  createUserFleetAgreementStore: () => new UserFleetAgreementStore(),
+};
+
 export function HomeRoot(props: ComponentProps<typeof HomeRootScreen>) {
   return (
-    <HomeLayersContext.Provider value={bookingHomeLayers}>
+    <HomeLayersContext.Provider value={homeLayers}>
       <HomeRootScreen {...props} />
     </HomeLayersContext.Provider>
   );

@@ -10,7 +10,7 @@ import { LyftPassConfirmServiceCard } from './LyftPassConfirmServiceCard';
 import { RideOptions } from './placeholders/RideOptions';
 
 /** The booking flows' stores and the layers the home screen draws for the booking routes. */
-export const bookingHomeLayers: HomeLayers = {
+export const bookingHomeLayers: Omit<HomeLayers, 'createUserFleetAgreementStore'> = {
   createEstimateStore: () => new EstimateStore(),
   createEstimateInputStore: () => new EstimateInputStore(),
   createJourneyStore: () => new JourneyStore(),

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { UserFleetAgreementStore } from '../account';
 import type {
   ConfirmOriginScreenProps,
   EstimateConfirmServiceCardProps,
@@ -13,13 +14,16 @@ import type {
 } from '../booking';
 
 /**
- * The booking flows' stores and the layers the home screen draws on the booking routes. The booking
- * area builds on this one, so the composition root hands them in rather than home importing them.
+ * The booking flows' stores and the layers the home screen draws on the booking routes, and the
+ * fleet agreements they check. The booking and account areas build on this one, so the composition
+ * root hands them in rather than home importing them.
  */
 export interface HomeLayers {
   createEstimateStore(): EstimateStore;
   createEstimateInputStore(): EstimateInputStore;
   createJourneyStore(): JourneyStore;
+  /** The rider's fleet agreements, which both flows' ride options check. */
+  createUserFleetAgreementStore(): UserFleetAgreementStore;
   RideOptions: ComponentType<RideOptionsProps>;
   EstimateConfirmServiceCard: ComponentType<EstimateConfirmServiceCardProps>;
   EstimateConfirmServiceMap: ComponentType<EstimateConfirmServiceMapProps>;

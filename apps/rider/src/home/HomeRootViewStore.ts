@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { UserFleetAgreementStore } from '../account';
 import type { EstimateInputStore, EstimateStore, JourneyStore } from '../booking';
 
 import { AnalyticsHelper } from '../shell/analytics/AnalyticsHelper';
@@ -11,7 +12,6 @@ import type { Region } from './map/MapProps';
 import { MapStore, type MapStoreClass } from './map/MapStore';
 import { Pathname } from './Pathname';
 import type { HomeLayers } from './HomeLayers';
-import { UserFleetAgreementStore } from './placeholders/UserFleetAgreementStore';
 import { RouterStore, type RouterStoreClass } from './RouterStore';
 
 export interface HomeRootViewDependencies {
@@ -45,7 +45,7 @@ export class HomeRootViewStore {
   readonly journeyLegEstimateStore: EstimateStore;
   readonly journeyLegEstimateInputStore: EstimateInputStore;
   /** One for both flows' ride options. */
-  readonly userFleetAgreementStore = new UserFleetAgreementStore();
+  readonly userFleetAgreementStore: UserFleetAgreementStore;
   /** Where the map settled last; absent until it first moves. */
   region: Region | undefined = undefined;
 
@@ -54,7 +54,10 @@ export class HomeRootViewStore {
   constructor(
     layers: Pick<
       HomeLayers,
-      'createEstimateStore' | 'createEstimateInputStore' | 'createJourneyStore'
+      | 'createEstimateStore'
+      | 'createEstimateInputStore'
+      | 'createJourneyStore'
+      | 'createUserFleetAgreementStore'
     >,
     dependencies: Partial<HomeRootViewDependencies> = {},
   ) {
@@ -64,6 +67,7 @@ export class HomeRootViewStore {
     this.initialEstimateInputStore = layers.createEstimateInputStore();
     this.journeyLegEstimateStore = layers.createEstimateStore();
     this.journeyLegEstimateInputStore = layers.createEstimateInputStore();
+    this.userFleetAgreementStore = layers.createUserFleetAgreementStore();
     makeObservable(this, {
       initialRideOptionId: observable,
       journeyRideOptionId: observable,

@@ -85,7 +85,6 @@ export { Onboarding } from './onboarding/Onboarding';
 export { Permissions } from './onboarding/Permissions';
 export { EditFavoriteScreen } from './favorites/EditFavoriteScreen';
 export { SetFavoriteLocation } from './favorites/SetFavoriteLocation';
-export type { UserFleetAgreementStore } from './placeholders/UserFleetAgreementStore';
 // The place picker of a map centre.
 export { SetLocationStore } from './setLocation/SetLocationStore';
 // Auto-suggest.

@@ -1,7 +1,8 @@
 import type { EstimateStore } from '../EstimateStore';
 import type { JourneyStore } from '../JourneyStore';
 import { View } from 'react-native';
-import type { HomeNavigation, Pathname, UserFleetAgreementStore } from '../../home';
+import type { UserFleetAgreementStore } from '../../account';
+import type { HomeNavigation, Pathname } from '../../home';
 import type { EstimateInputStore } from '../EstimateInputStore';
 
 export interface RideOptionsProps extends Pick<

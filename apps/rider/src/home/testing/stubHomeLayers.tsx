@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { UserFleetAgreementStore } from '../../account';
 import { EstimateInputStore, EstimateStore, JourneyStore } from '../../booking';
 import { HomeLayersContext, type HomeLayers } from '../HomeLayers';
 
@@ -11,11 +12,12 @@ function stubLayer<P>(name: string): ComponentType<P> {
   return Layer;
 }
 
-/** The booking area's real stores with stand-in layers. */
+/** The booking and account areas' real stores with stand-in layers. */
 export const stubHomeLayers: HomeLayers = {
   createEstimateStore: () => new EstimateStore(),
   createEstimateInputStore: () => new EstimateInputStore(),
   createJourneyStore: () => new JourneyStore(),
+  createUserFleetAgreementStore: () => new UserFleetAgreementStore(),
   RideOptions: stubLayer('RideOptions'),
   EstimateConfirmServiceCard: stubLayer('EstimateConfirmServiceCard'),
   EstimateConfirmServiceMap: () => null,

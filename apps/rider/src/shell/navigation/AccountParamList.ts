@@ -1,5 +1,6 @@
 import type { EmptyParams } from './EmptyParams';
 import type { FarePassScreenStateType } from './FarePassScreenStateType';
+import type { FleetAgreementDetailsParams } from './FleetAgreementDetailsParams';
 import { ScreenName } from './ScreenName';
 
 /** A stored payment method's screen. */
@@ -39,6 +40,6 @@ export type AccountParamList = {
   [ScreenName.ListPromo]: LaterParams;
   [ScreenName.AddPromo]: LaterParams;
   [ScreenName.Legal]: LaterParams;
-  [ScreenName.FleetAgreementsDetails]: LaterParams;
-  [ScreenName.FleetAgreementList]: LaterParams;
+  [ScreenName.FleetAgreementsDetails]: FleetAgreementDetailsParams;
+  [ScreenName.FleetAgreementList]: EmptyParams;
 };

@@ -13,6 +13,7 @@ import type { DiscountDetailsParams } from './DiscountDetailsParams';
 import type { EditPhoneNumberParamList } from './EditPhoneNumberParamList';
 import type { EmptyParams } from './EmptyParams';
 import type { FavoriteScreenStateType } from './FavoriteScreenStateType';
+import type { FleetAgreementModalParams } from './FleetAgreementModalParams';
 import type { LoginParams } from './LoginParams';
 import type { ReviewParamList } from './ReviewParamList';
 import type { ScheduledTripsParamList } from './ScheduledTripsParamList';
@@ -58,13 +59,7 @@ export type RootStackParamList = {
     confirmServicePathname: string;
     displayErrors?: boolean;
   };
-  [ScreenName.FleetAgreementModal]: {
-    /** By fleet id, in the order they are agreed to. */
-    fleets: Record<string, { name: string }>;
-    progress: { index: number; length: number };
-    userFleetAgreementStore: unknown;
-    estimateStore: unknown;
-  };
+  [ScreenName.FleetAgreementModal]: FleetAgreementModalParams;
   [ScreenName.Address]: { title: string; value: unknown; onChange: (value: unknown) => void };
   [ScreenName.SingleChoiceModal]: SingleChoiceModalParams;
   [ScreenName.DatetimeModal]: DatetimeModalParams;

@@ -10,7 +10,6 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.GroupScheduledTripsList,
   ScreenName.GroupReview,
   ScreenName.RequestCustomFields,
-  ScreenName.FleetAgreementModal,
   ScreenName.Address,
   ScreenName.EmissionsDetails,
   ScreenName.Survey,

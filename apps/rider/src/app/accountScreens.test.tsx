@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+// The account screens' one on-demand file serves the root's agreement modal and the account
+// stack's agreement screens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { loadAccountScreens, UserFleetAgreementStore } from '../account';
+import { SampleFleetIds as fleets, SampleIds } from '@tavrin/dev-platform';
+import { RootNavigation } from '../shell/navigation/RootNavigation';
+import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
+import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
+import { ScreenName } from '../shell/navigation/ScreenName';
+import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
+import { NavigationStackAccount } from './NavigationStackAccount';
+import { getRootScreenComponent } from './rootScreenComponents';
+
+// Jest runs no dynamic import: the account screens come as a plain module.
+jest.mock('../account', () => ({
+  ...jest.requireActual('../account'),
+  loadAccountScreens: jest.fn(async () => jest.requireActual('../account/accountScreens')),
+}));
+
+const session = withDevPlatformSession();
+const { navigationRef } = RootNavigation;
+const Root = createStackNavigator<RootStackParamList>();
+const Home = () => null;
+const { vancouver } = SampleIds;
+
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!/Non-serializable values/.test(String(message))) warn(message, ...rest);
+  });
+});
+
+it('opens the agreements list and a fleet’s details, titled with its name, and the modal, from one file', async () => {
+  session.platform.data.records.userFleetAgreements.push({
+    id: 'agreement',
+    organizationId: vancouver.organizationId,
+    userId: vancouver.riderId,
+    fleetId: fleets.noAgreement,
+    fleetStub: { id: fleets.noAgreement, name: 'Metro Vans' },
+    agreed: true,
+    createdInterface: 'riderInterface',
+    lastAskedTs: 1_800_000_000,
+    createdAt: 1_800_000_000,
+  });
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen component={Home} name={ScreenName.RootHome} />
+        <Root.Screen
+          component={getRootScreenComponent(ScreenName.GroupAccount)}
+          name={ScreenName.GroupAccount}
+        />
+        <Root.Screen
+          component={getRootScreenComponent(ScreenName.FleetAgreementModal)}
+          name={ScreenName.FleetAgreementModal}
+          options={ROOT_MODAL_OPTIONS[ScreenName.FleetAgreementModal]}
+        />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(getRootScreenComponent(ScreenName.GroupAccount)).toBe(NavigationStackAccount);
+
+  await act(async () =>
+    navigationRef.navigate(ScreenName.GroupAccount, { screen: ScreenName.FleetAgreementList }),
+  );
+  await screen.findByText('You’ve agreed to ride with the following vehicle providers:');
+  expect(screen.getByText('Fleet Agreements')).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(screen.getByText('Metro Vans')));
+  await screen.findByTestId('endFleetAgreement');
+  // The title and the heading.
+  await waitFor(() => expect(screen.getAllByText('Metro Vans')).toHaveLength(2));
+
+  await act(async () =>
+    navigationRef.navigate(ScreenName.FleetAgreementModal, {
+      fleets: new Map([
+        [fleets.agreementRequired, { id: fleets.agreementRequired, name: 'Coastal Cabs' }],
+      ]),
+      progress: { index: 0, length: 1 },
+      userFleetAgreementStore: new UserFleetAgreementStore(),
+      estimateStore: { clearEstimates: () => undefined },
+    }),
+  );
+  await screen.findByText('Ride with Coastal Cabs for no extra charge');
+  expect(loadAccountScreens).toHaveBeenCalledTimes(1);
+});
