@@ -1,6 +1,7 @@
 import { RideOptionsCardBody } from './RideOptionsCardBody';
+import { withNetworkDownView } from './withNetworkDownView';
 
 export type { RideOptionsCardProps } from './RideOptionsCardProps';
 
-/** The ride options card. */
-export const RideOptionsCard = RideOptionsCardBody;
+/** The ride options card, in place of which the network error card shows while offline. */
+export const RideOptionsCard = withNetworkDownView(RideOptionsCardBody);

@@ -9,9 +9,9 @@ import { alertDialog } from '../platform/alertDialog';
 import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
 import type { FakeWindowSize } from '../platform/FakeWindowSize';
 import { ApiClientBuilder } from '../shell/api/ApiClientBuilder';
+import { ApiStore } from '../shell/api/ApiStore';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
-import { AccessibleBottomSheetPosition } from '../ui/components/BottomSheet/AccessibleBottomSheetPosition';
-import { AccessibleBottomSheetView } from '../ui/components/BottomSheet/AccessibleBottomSheetView';
+import { drag } from '../ui/components/BottomSheet/sheetTesting';
 import { moment } from '../ui/moment';
 import { RideOptionsCard } from './RideOptionsCard';
 import { rideOptionsCardLoadingStore } from './rideOptionsCardLoadingStore';
@@ -54,9 +54,14 @@ function setUp(options: RideOptionsSetUp = {}) {
   return { ...view, props };
 }
 
-/** Moves the sheet as a drag would. */
-const moveSheet = (position: AccessibleBottomSheetPosition) =>
-  act(() => screen.UNSAFE_getByType(AccessibleBottomSheetView).props.onChangePosition(position));
+/** Drags the sheet up by its handle to its top position. */
+function pullSheetUp() {
+  fireEvent(screen.getByTestId('rideOptionsSheetHolder'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  drag(screen.getByTestId('rideOptionsSheetHandle'), -300);
+  act(() => jest.advanceTimersByTime(1000));
+}
 
 const goToScreen = () => jest.spyOn(RouterStore, 'goToScreen').mockResolvedValue(undefined);
 const requestFieldsLookup = () => jest.spyOn(ApiClientBuilder, 'build');
@@ -214,7 +219,7 @@ describe('RideOptionsCard service rows', () => {
     expect(props.setRideOptions).toHaveBeenLastCalledWith('downtown');
     expect(navigate).not.toHaveBeenCalled();
 
-    moveSheet(AccessibleBottomSheetPosition.Top);
+    pullSheetUp();
     await act(async () => fireEvent.press(row('downtown')));
     expect(props.setRideOptions).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledWith({ pathname: Pathname.RideOptionsConfirmService });
@@ -224,7 +229,7 @@ describe('RideOptionsCard service rows', () => {
   it('at Top a service that needs a payment method alerts and stays', async () => {
     const navigate = goToScreen();
     const { props } = setUp(WITH_DOWNTOWN);
-    moveSheet(AccessibleBottomSheetPosition.Top);
+    pullSheetUp();
     await act(async () => fireEvent.press(row('downtown')));
     expect(props.setRideOptions).toHaveBeenLastCalledWith('downtown');
     expect(dialog.shown.map(({ title }) => title)).toEqual([
@@ -255,7 +260,7 @@ describe('RideOptionsCard partner row', () => {
     fireEvent.press(lyft);
     expect(props.setRideOptions).toHaveBeenLastCalledWith(ExternalRideOptions.Lyft);
     expect(navigate).not.toHaveBeenCalled();
-    moveSheet(AccessibleBottomSheetPosition.Top);
+    pullSheetUp();
     await act(async () => fireEvent.press(lyft));
     expect(navigate).toHaveBeenCalledWith({ pathname: Pathname.LyftPassLink });
   });
@@ -294,7 +299,7 @@ describe('RideOptionsCard journeys', () => {
     const navigate = goToScreen();
     const { props, rerender } = setUp({ services: [], journeys: [MIXED, TRANSIT] });
     fireEvent.press(screen.getByTestId('rideOptionJourney-transit-1'));
-    moveSheet(AccessibleBottomSheetPosition.Top);
+    pullSheetUp();
     fireEvent.press(screen.getByTestId('rideOptionJourney-transit-1'));
     expect(jest.mocked(props.setRideOptions).mock.calls).toEqual([['transit-1'], ['transit-1']]);
     expect(navigate).not.toHaveBeenCalled();
@@ -339,6 +344,17 @@ describe('RideOptionsCard controls', () => {
   });
 });
 
+describe('RideOptionsCard offline', () => {
+  afterEach(() => act(() => ApiStore.handleNetworkSuccess()));
+
+  it('gives way whole, back button, sheet and panel, to the network error card', () => {
+    setUp(WITH_DOWNTOWN);
+    act(() => ApiStore.handleNetworkError());
+    expect(screen.queryByTestId('rideOptionsCard')).toBeNull();
+    expect(screen.getByText('Cannot reach network. Please try again.')).toBeTruthy();
+  });
+});
+
 describe('RideOptionsCard layout', () => {
   it('rides the back button on the sheet edge and scrolls only at Top with four options', () => {
     const services = ['a', 'b', 'c', 'd'].map((id) => service(id, `Service ${id}`));
@@ -350,7 +366,7 @@ describe('RideOptionsCard layout', () => {
     expect(backRow().bottom).toBe('50%');
     expect(screen.getByTestId('rideOptionsScroll').props.scrollEnabled).toBe(false);
 
-    moveSheet(AccessibleBottomSheetPosition.Top);
+    pullSheetUp();
     expect(backRow().bottom).toBe('75%');
     expect(screen.getByTestId('rideOptionsScroll').props.scrollEnabled).toBe(true);
 
