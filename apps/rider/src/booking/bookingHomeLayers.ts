@@ -7,7 +7,7 @@ import { EstimateStore } from './EstimateStore';
 import { JourneyScreen } from './JourneyScreen';
 import { JourneyStore } from './JourneyStore';
 import { LyftPassConfirmServiceCard } from './LyftPassConfirmServiceCard';
-import { RideOptions } from './placeholders/RideOptions';
+import { RideOptions } from './RideOptions';
 
 /** The booking flows' stores and the layers the home screen draws for the booking routes. */
 export const bookingHomeLayers: Omit<HomeLayers, 'createUserFleetAgreementStore'> = {

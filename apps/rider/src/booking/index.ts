@@ -26,4 +26,4 @@ export type { EstimateConfirmServiceCardProps } from './EstimateConfirmServiceCa
 export type { EstimateConfirmServiceMapProps } from './EstimateConfirmServiceMap';
 export type { LyftPassConfirmServiceCardProps } from './LyftPassConfirmServiceCard';
 export type { JourneyScreenProps } from './JourneyScreen';
-export type { RideOptionsProps } from './placeholders/RideOptions';
+export type { RideOptionsProps } from './RideOptions';
