@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { bottomSheetSection } from './sections/bottomSheet';
 import { buttonsSection } from './sections/buttons';
 import { cardsSection } from './sections/cards';
 import { choiceModalsSection } from './sections/choiceModals';
@@ -24,3 +25,4 @@ gallerySections.push(imagesSection, profileImageSection);
 gallerySections.push(buttonsSection, counterSection, listViewSection);
 gallerySections.push(iconsSection);
 gallerySections.push(formFieldsSection, choiceModalsSection, settingsListSection);
+gallerySections.push(bottomSheetSection);

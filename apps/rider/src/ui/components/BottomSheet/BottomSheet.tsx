@@ -12,6 +12,7 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -225,14 +226,14 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
           style={[styles.underlay, { backgroundColor: sheetStyle.backgroundColor }]}
         />
         <View
-          style={styles.handle}
+          style={[styles.handle, noBrowserPan]}
           testID={testID ? `${testID}Handle` : undefined}
           {...responders.handle.panHandlers}
         >
           <View style={[styles.indicator, handleIndicatorStyle]} />
         </View>
         <View
-          style={styles.content}
+          style={[styles.content, noBrowserPan]}
           testID={testID ? `${testID}Content` : undefined}
           {...responders.content.panHandlers}
         >
@@ -242,6 +243,11 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
     </>
   );
 });
+
+// A finger or a mouse on the sheet drags it, neither panning the page under it nor selecting its
+// texts; an enabled scroll container inside keeps its own panning.
+const noBrowserPan =
+  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : undefined;
 
 function clampIndex(index: number, count: number): number {
   if (!Number.isFinite(index)) return 0;
