@@ -96,6 +96,19 @@ describe('BottomSheet', () => {
     },
   );
 
+  it('keeps a drag under way when its holder draws it again with the same points', () => {
+    const { ref } = renderSheet();
+    drag(handle(), -100, { release: false });
+    const held = shown();
+    screen.rerender(
+      <BottomSheet ref={ref} snapPoints={['50%', '75%']} testID="sheet">
+        <View />
+      </BottomSheet>,
+    );
+    expect(shown()).toBeCloseTo(held);
+    expect(held).toBeCloseTo(0.6);
+  });
+
   it('is dragged by its content below the top, and not with content panning off', () => {
     renderSheet();
     expect(drag(content(), -200)).toBe(true);

@@ -84,9 +84,12 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 ) {
   // The window's height until the holder has been measured.
   const [holderHeight, setHolderHeight] = useState(() => UIStateStore.screenHeight);
+  // Callers write their points in place, a new list at each drawing: the heights change only with
+  // the texts, or the sheet would jump back to its point mid-move whenever its holder redraws.
+  const pointsKey = JSON.stringify(snapPoints);
   const heights = useMemo(
-    () => snapPointHeights(snapPoints, holderHeight),
-    [snapPoints, holderHeight],
+    () => snapPointHeights(JSON.parse(pointsKey) as string[], holderHeight),
+    [pointsKey, holderHeight],
   );
   const last = Math.max(0, heights.length - 1);
   const topHeight = heights.length > 0 ? Math.max(...heights) : 0;
