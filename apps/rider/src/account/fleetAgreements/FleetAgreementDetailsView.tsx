@@ -36,7 +36,7 @@ export const FleetAgreementDetailsView = observer(function FleetAgreementDetails
   const [loadingStore] = useState(() => new LoadingStore());
   const insets = useSafeAreaInsets();
   const { data } = fleet;
-  const fleetName = data.name;
+  const fleetName = typeof data.name === 'string' ? data.name : '';
   const orgName = AuthenticatorHelper.organization?.name ?? '';
   const texts = st.screens.fleetAgreementList;
 

@@ -97,6 +97,7 @@ describe('FleetAgreementList', () => {
       [COASTAL, false],
       [{ id: 'b', name: 'Bay Shuttles', logoUrl: 'https://tavrin.example/bay.png' }, true],
       [{ id: 'c', name: 'Harbour Transit', logoUrl: 'javascript:alert(1)' }, true],
+      [{ id: 'd' } as FleetStub, true],
     );
     await openList();
     expect(screen.getByText(SOME_FLEETS)).toBeOnTheScreen();
@@ -105,13 +106,14 @@ describe('FleetAgreementList', () => {
       { title: 'Bay Shuttles', left: 'logo' },
       // An address that is no web page is no logo.
       { title: 'Harbour Transit', left: 'Harbour Transit' },
+      { title: '', left: '' },
     ]);
     // A name of one character gives a tile of that one character.
     expect(
       screen
         .getAllByTestId('fleetInitialsTile')
-        .map((tile) => within(tile).getByText(/./).props.children),
-    ).toEqual(['Z', 'Ha']);
+        .map((tile) => within(tile).queryByText(/./)?.props.children ?? ''),
+    ).toEqual(['Z', 'Ha', '']);
   });
 });
 

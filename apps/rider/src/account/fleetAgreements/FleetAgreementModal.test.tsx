@@ -104,7 +104,7 @@ async function press(testID: string) {
 }
 
 describe('FleetAgreementModal', () => {
-  it('asks fleet by fleet, posts each "Maybe Later", then reloads, clears the estimates and closes', async () => {
+  it('asks fleet by fleet, posts each "Maybe Later", then clears the estimates, reloads and closes', async () => {
     const { events, userFleetAgreementStore } = await openModal([COASTAL, METRO]);
     expect(screen.getByText('Ride with Coastal Cabs')).toBeOnTheScreen();
     expect(screen.getByText('Ride with Coastal Cabs for no extra charge')).toBeOnTheScreen();
@@ -125,10 +125,11 @@ describe('FleetAgreementModal', () => {
       userId: vancouver.riderId,
     });
     expect(posted()).toEqual([answer(COASTAL.id), answer(METRO.id)]);
+    // Emptied before the new agreements arrive, which start ride options' fetch of them.
     expect(events.slice(1)).toEqual([
+      'estimates cleared',
       'refresh started',
       'refresh ended',
-      'estimates cleared',
       `route ${ScreenName.RootHome}`,
     ]);
     // The reload found the two declines the platform now holds.

@@ -20,10 +20,13 @@ export interface FleetAgreementsViewProps {
   handleNavigateFleetAgreementDetails: (params: FleetAgreementDetailsParams) => void;
 }
 
-const rowOf = ({ id, fleetStub }: UserFleetAgreement): SettingsListEntry =>
-  isWebLink(fleetStub.logoUrl)
-    ? { id, title: fleetStub.name, image: { uri: fleetStub.logoUrl }, imageStyle: styles.logo }
-    : { id, title: fleetStub.name, iconComponent: <FleetInitialsTile name={fleetStub.name} /> };
+const rowOf = ({ id, fleetStub }: UserFleetAgreement): SettingsListEntry => {
+  // A record may come without a name: it still lists, untitled.
+  const title = typeof fleetStub.name === 'string' ? fleetStub.name : '';
+  return isWebLink(fleetStub.logoUrl)
+    ? { id, title, image: { uri: fleetStub.logoUrl }, imageStyle: styles.logo }
+    : { id, title, iconComponent: <FleetInitialsTile name={title} /> };
+};
 
 /** The fleets the rider agreed to ride with; a spinner alone while the list loads. */
 export const FleetAgreementsView = observer(function FleetAgreementsView({

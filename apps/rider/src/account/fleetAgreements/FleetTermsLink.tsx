@@ -12,14 +12,14 @@ export interface FleetTermsLinkProps {
   handleNavigateWebView: (link: WebLink) => void;
 }
 
-/** The fleet's terms as a pressable text; it may stand inside a paragraph. */
+/** The fleet's terms as a pressable text, in the link colour over the caller's style. */
 export function FleetTermsLink({ fleet, text, style, handleNavigateWebView }: FleetTermsLinkProps) {
   const { termsUrl } = fleet;
   return (
     <Text
       accessibilityRole="link"
       onPress={termsUrl ? () => handleNavigateWebView({ uri: termsUrl }) : undefined}
-      style={[styles.link, style]}
+      style={[style, styles.link]}
       testID="fleetTermsLink"
     >
       {text}

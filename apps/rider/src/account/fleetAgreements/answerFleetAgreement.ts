@@ -9,9 +9,9 @@ export interface FleetAgreementSteps {
 }
 
 /**
- * Answers the fleet of the current step, then shows the next one; after the last, reloads the
- * agreements and empties the flow's estimates, so ride options ask for them again, and closes.
- * A failed answer is only reported: the steps go on.
+ * Answers the fleet of the current step, then shows the next one; after the last, empties the
+ * flow's estimates and reloads the agreements, on which ride options fetch the estimates again,
+ * and closes. A failed answer is only reported: the steps go on.
  */
 export async function answerFleetAgreement(
   params: FleetAgreementModalParams,
@@ -28,7 +28,9 @@ export async function answerFleetAgreement(
     onNext({ ...params, progress: { index: progress.index + 1, length: progress.length } });
     return;
   }
-  await params.userFleetAgreementStore.refreshStoreData();
+  // Emptied first: the new agreements start ride options' fetch at once, and a clearing after it
+  // would drop that fetch's answers.
   params.estimateStore.clearEstimates();
+  await params.userFleetAgreementStore.refreshStoreData();
   onComplete();
 }
