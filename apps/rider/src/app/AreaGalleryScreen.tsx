@@ -10,11 +10,24 @@ const MapSection = lazy(() =>
   loadHomeScreens().then((loaded) => ({ default: loaded.MapGallerySection })),
 );
 
+const JourneySection = lazy(() =>
+  loadHomeScreens().then((loaded) => ({ default: loaded.JourneyGallerySection })),
+);
+
 gallerySections.push({
   title: 'Map',
   render: () => (
     <Suspense fallback={null}>
       <MapSection />
+    </Suspense>
+  ),
+});
+
+gallerySections.push({
+  title: 'Journey',
+  render: () => (
+    <Suspense fallback={null}>
+      <JourneySection />
     </Suspense>
   ),
 });

@@ -13,6 +13,7 @@ export {
   Permissions,
   SetFavoriteLocation,
 } from '../home';
+export { JourneyGallerySection } from '../booking';
 
 const homeLayers: HomeLayers = {
   ...bookingHomeLayers,

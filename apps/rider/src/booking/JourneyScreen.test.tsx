@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import type { FakeScreenReader } from '../platform/FakeScreenReader';
 import type { FakeWindowSize } from '../platform/FakeWindowSize';
 import { screenReader } from '../platform/screenReader';
+import { drag, shownFraction } from '../ui/components/BottomSheet/sheetTesting';
+import { UIStateStore } from '../ui/stores/UIStateStore';
 import { Pathname, ROUTER_CONTENT_MAX_WIDTH, RouterStore, type EstimateInfo } from '../home';
 import type { JourneyEstimate, JourneyLeg } from '../riderState';
 import { JourneyScreen } from './JourneyScreen';
@@ -51,6 +53,10 @@ const transit = journeyOf(
 );
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Unmeasured, the sheet takes the window's height as its holder's.
+const shown = () => shownFraction('journey-sheet', UIStateStore.screenHeight);
+// The screen reader's answers and the sheet's reports come in promises.
+const answers = () => act(async () => {});
 
 async function show(
   journey: JourneyEstimate | undefined,
@@ -65,13 +71,12 @@ async function show(
       handleMakeJourneyEstimate={handleMakeJourneyEstimate}
     />,
   );
-  // The sheet asks the screen reader after the first drawing, and reports its move after that.
-  await act(async () => {});
-  await act(async () => {});
+  await answers();
   return handleMakeJourneyEstimate;
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   reader.reset();
   await act(async () => {
     await RouterStore.goToScreen({ pathname: Pathname.RideOptions });
@@ -82,6 +87,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(() => RouterStore.returnHome());
   act(() => mockWindow.resize(390, 844));
+  jest.useRealTimers();
 });
 
 describe('JourneyScreen', () => {
@@ -103,7 +109,7 @@ describe('JourneyScreen', () => {
 
   it('shows any other journey in a sheet at 25%: its row, then its timeline', async () => {
     await show(transit);
-    expect(styleOf('journey-sheet').height).toBe('25%');
+    expect(shown()).toBeCloseTo(0.25);
     expect(screen.getByTestId('journey-route-journey-1')).toBeTruthy();
     expect(screen.getByText('Board the 14')).toBeTruthy();
     expect(screen.getByText('Walk to 800 Robson St')).toBeTruthy();
@@ -112,14 +118,36 @@ describe('JourneyScreen', () => {
     expect(screen.getByTestId('journey-back-box').props.pointerEvents).toBe('box-none');
   });
 
-  it('with a screen reader on opens the sheet at 85% with the back button on top; off again, both go back to 25%', async () => {
-    reader.setEnabled(true);
+  it('moves the back button with the sheet: up at 85% when pulled up, down at 25% again', async () => {
     await show(transit);
-    expect(styleOf('journey-sheet').height).toBe('85%');
+    drag(screen.getByTestId('journey-sheetHandle'), -600);
+    await answers();
+    expect(shown()).toBeCloseTo(0.85);
     expect(styleOf('journey-back-box').bottom).toBe('85%');
 
+    drag(screen.getByTestId('journey-sheetHandle'), 600);
+    await answers();
+    expect(shown()).toBeCloseTo(0.25);
+    expect(styleOf('journey-back-box').bottom).toBe('25%');
+  });
+
+  it('with a screen reader on opens the sheet at 85% with the back button on top, and brings it back up after a drag down', async () => {
+    reader.setEnabled(true);
+    await show(transit);
+    expect(shown()).toBeCloseTo(0.85);
+    expect(styleOf('journey-back-box').bottom).toBe('85%');
+
+    drag(screen.getByTestId('journey-sheetHandle'), 600);
+    await answers();
+    expect(shown()).toBeCloseTo(0.85);
+    expect(styleOf('journey-back-box').bottom).toBe('85%');
+  });
+
+  it('collapses the open sheet to 25% when the screen reader is turned off', async () => {
+    reader.setEnabled(true);
+    await show(transit);
     await act(async () => reader.setEnabled(false));
-    expect(styleOf('journey-sheet').height).toBe('25%');
+    expect(shown()).toBeCloseTo(0.25);
     expect(styleOf('journey-back-box').bottom).toBe('25%');
   });
 

@@ -53,6 +53,7 @@ export function JourneyTimelineRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   timeline: { width: TIMELINE_COLUMN_WIDTH, alignItems: 'center' },
-  texts: { flex: 1, marginLeft: spacing.s },
+  // Not stretched to the row: its own height sizes the lines beside it.
+  texts: { flex: 1, marginLeft: spacing.s, alignSelf: 'flex-start' },
   times: { marginLeft: spacing.xs, alignItems: 'flex-end' },
 });

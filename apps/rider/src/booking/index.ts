@@ -27,3 +27,5 @@ export type { EstimateConfirmServiceMapProps } from './EstimateConfirmServiceMap
 export type { LyftPassConfirmServiceCardProps } from './LyftPassConfirmServiceCard';
 export type { JourneyScreenProps } from './JourneyScreen';
 export type { RideOptionsProps } from './RideOptions';
+// The UI gallery's journey section (nothing in a release build).
+export { JourneyGallerySection } from './JourneyGallerySectionEntry';
