@@ -109,6 +109,16 @@ describe('handleMakeJourneyEstimate', () => {
     expect(router.goToScreen).not.toHaveBeenCalled();
     expect(tracked).toHaveBeenCalledTimes(presses);
   });
+
+  it('takes a second press only once the first has ended', async () => {
+    const { view, router } = storeWith();
+    const first = view.handleMakeJourneyEstimate(info(NOW_S));
+    await view.handleMakeJourneyEstimate(info(NOW_S));
+    await first;
+    expect(router.goToScreen).toHaveBeenCalledTimes(1);
+    await view.handleMakeJourneyEstimate(info(NOW_S));
+    expect(router.goToScreen).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the ride options and the region', () => {

@@ -50,6 +50,7 @@ export class HomeRootViewStore {
   region: Region | undefined = undefined;
 
   private readonly dependencies: HomeRootViewDependencies;
+  private makingJourneyEstimate = false;
 
   constructor(
     layers: Pick<
@@ -100,25 +101,31 @@ export class HomeRootViewStore {
    * that has passed.
    */
   async handleMakeJourneyEstimate(estimateInfo: EstimateInfo | null | undefined): Promise<void> {
-    if (!estimateInfo) return;
-    const { parseEstimate, track, nowS, router } = this.dependencies;
-    track(EventName.JourneyRequestRide);
-    const input = await parseEstimate({
-      requestedPickupAddress: estimateInfo.pickupLocationName,
-      requestedPickupLocation: estimateInfo.pickupLocation,
-      requestedDropoffAddress: estimateInfo.dropoffLocationName,
-      requestedDropoffLocation: estimateInfo.dropoffLocation,
-    });
-    if (!input) return;
-    this.journeyLegEstimateInputStore.updateEstimateInput({
-      ...input,
-      requestedPickupTs: Math.max(estimateInfo.pickupTs ?? 0, nowS()),
-      requestedDropoffTs: null,
-    });
-    await router.goToScreen({
-      pathname: Pathname.JourneyRideOptions,
-      state: { serviceId: estimateInfo.serviceId },
-    });
+    // A second press while the leg's input is completed would open its ride options twice.
+    if (!estimateInfo || this.makingJourneyEstimate) return;
+    this.makingJourneyEstimate = true;
+    try {
+      const { parseEstimate, track, nowS, router } = this.dependencies;
+      track(EventName.JourneyRequestRide);
+      const input = await parseEstimate({
+        requestedPickupAddress: estimateInfo.pickupLocationName,
+        requestedPickupLocation: estimateInfo.pickupLocation,
+        requestedDropoffAddress: estimateInfo.dropoffLocationName,
+        requestedDropoffLocation: estimateInfo.dropoffLocation,
+      });
+      if (!input) return;
+      this.journeyLegEstimateInputStore.updateEstimateInput({
+        ...input,
+        requestedPickupTs: Math.max(estimateInfo.pickupTs ?? 0, nowS()),
+        requestedDropoffTs: null,
+      });
+      await router.goToScreen({
+        pathname: Pathname.JourneyRideOptions,
+        state: { serviceId: estimateInfo.serviceId },
+      });
+    } finally {
+      this.makingJourneyEstimate = false;
+    }
   }
 
   setInitialRideOption(id: string | null): void {
