@@ -13,7 +13,7 @@ export {
   Permissions,
   SetFavoriteLocation,
 } from '../home';
-export { JourneyGallerySection } from '../booking';
+export { DstFallBackChoice, JourneyGallerySection, ScheduleEstimate } from '../booking';
 
 const homeLayers: HomeLayers = {
   ...bookingHomeLayers,

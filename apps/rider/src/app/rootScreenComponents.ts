@@ -34,6 +34,8 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.Permissions]: lazyScreen(home, (screens) => screens.Permissions),
   [ScreenName.SetFavoriteLocation]: lazyScreen(home, (screens) => screens.SetFavoriteLocation),
   [ScreenName.EditFavoriteScreen]: lazyScreen(home, (screens) => screens.EditFavoriteScreen),
+  [ScreenName.ScheduleEstimate]: lazyScreen(home, (screens) => screens.ScheduleEstimate),
+  [ScreenName.DstFallBackChoice]: lazyScreen(home, (screens) => screens.DstFallBackChoice),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

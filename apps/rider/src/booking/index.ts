@@ -29,3 +29,6 @@ export type { JourneyScreenProps } from './JourneyScreen';
 export type { RideOptionsProps } from './RideOptions';
 // The UI gallery's journey section (nothing in a release build).
 export { JourneyGallerySection } from './JourneyGallerySectionEntry';
+// The trip time screens: root routes that open over the home screen and load with its file.
+export { DstFallBackChoice } from './DstFallBackChoice';
+export { ScheduleEstimate } from './ScheduleEstimate';

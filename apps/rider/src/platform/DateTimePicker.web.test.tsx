@@ -4,7 +4,7 @@ import { DateTimePicker } from './DateTimePicker.web';
 
 const VALUE = new Date(2030, 2, 14, 9, 15);
 
-const draw = (mode: 'date' | 'time', minimumDate?: Date) => {
+const draw = (mode: 'date' | 'time' | 'datetime', minimumDate?: Date) => {
   const onChange = jest.fn();
   render(
     <DateTimePicker minimumDate={minimumDate} mode={mode} onChange={onChange} value={VALUE} />,
@@ -30,10 +30,25 @@ describe('DateTimePicker on the web', () => {
     expect(picked()).toEqual(new Date(2030, 2, 14, 18, 45));
   });
 
+  it('shows the date and time in one and takes both parts, with the minimum to the minute', () => {
+    const { input, type, picked } = draw('datetime', new Date(2030, 2, 14, 9, 10, 30));
+    expect(input.props).toMatchObject({
+      type: 'datetime-local',
+      value: '2030-03-14T09:15',
+      min: '2030-03-14T09:10',
+    });
+    type('2030-04-01T18:45');
+    expect(picked()).toEqual(new Date(2030, 3, 1, 18, 45));
+    type('2030-03-14T09:10');
+    expect(picked()).toEqual(new Date(2030, 2, 14, 9, 10));
+  });
+
   it.each([
     ['a cleared input', 'date', ''],
     ['a date before the minimum', 'date', '2029-12-31'],
     ['a cleared time', 'time', ''],
+    ['a date and time without its time', 'datetime', '2030-04-01'],
+    ['a date and time before the minimum', 'datetime', '2029-12-31T23:59'],
   ] as const)('reports no date for %s', (_, mode, text) => {
     const { type, picked, onChange } = draw(mode, new Date(2030, 0, 1));
     type(text);

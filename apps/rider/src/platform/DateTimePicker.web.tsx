@@ -9,7 +9,29 @@ const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 
 const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
-/** The browser's own date or time input; a change keeps the other part of `value`. */
+/** The input's text of a date in each mode; "datetime" is the browser's local date and time. */
+const inputText = (d: Date, mode: DateTimePickerProps['mode']) =>
+  mode === 'date' ? dateText(d) : mode === 'time' ? timeText(d) : `${dateText(d)}T${timeText(d)}`;
+
+const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
+
+/** Sets the date part from "YYYY-MM-DD"; false for a text that holds none. */
+function setDatePart(next: Date, text: string): boolean {
+  const [year, month, day] = text.split('-').map(Number);
+  if (!text || !year || !month || !day) return false;
+  next.setFullYear(year, month - 1, day);
+  return true;
+}
+
+/** Sets the time part from "HH:mm"; false for a text that holds none. */
+function setTimePart(next: Date, text: string): boolean {
+  const [hours, minutes] = text.split(':').map(Number);
+  if (!text || Number.isNaN(hours) || Number.isNaN(minutes)) return false;
+  next.setHours(hours, minutes, 0, 0);
+  return true;
+}
+
+/** The browser's own date, time or date-and-time input; a change keeps the other part of `value`. */
 export function DateTimePicker({
   value,
   mode,
@@ -23,16 +45,14 @@ export function DateTimePicker({
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     const next = new Date(value.getTime());
-    if (mode === 'date') {
-      const [year, month, day] = text.split('-').map(Number);
-      if (!text || !year || !month || !day) return onChange(event);
-      next.setFullYear(year, month - 1, day);
-      // Typing can get past the input's `min`.
-      if (minimumDate && dateText(next) < dateText(minimumDate)) return onChange(event);
-    } else {
-      const [hours, minutes] = text.split(':').map(Number);
-      if (!text || Number.isNaN(hours) || Number.isNaN(minutes)) return onChange(event);
-      next.setHours(hours, minutes, 0, 0);
+    const [datePart, timePart = ''] = mode === 'datetime' ? text.split('T') : [text, text];
+    const isSet =
+      (mode === 'time' || setDatePart(next, datePart)) &&
+      (mode === 'date' || setTimePart(next, timePart));
+    if (!isSet) return onChange(event);
+    // Typing can get past the input's `min`; a time alone has no minimum.
+    if (minimumDate && mode !== 'time' && inputText(next, mode) < inputText(minimumDate, mode)) {
+      return onChange(event);
     }
     onChange(event, next);
   };
@@ -41,15 +61,15 @@ export function DateTimePicker({
     <input
       data-testid={testID}
       lang={locale}
-      min={mode === 'date' && minimumDate ? dateText(minimumDate) : undefined}
+      min={mode !== 'time' && minimumDate ? inputText(minimumDate, mode) : undefined}
       onChange={handleChange}
       style={{
         ...styles.input,
         color: textColor as string | undefined,
         ...(StyleSheet.flatten(style) as object),
       }}
-      type={mode}
-      value={mode === 'date' ? dateText(value) : timeText(value)}
+      type={INPUT_TYPES[mode]}
+      value={inputText(value, mode)}
     />
   );
 }

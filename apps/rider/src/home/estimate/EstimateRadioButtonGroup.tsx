@@ -7,8 +7,14 @@ import { RadioButtonGroup, type RadioButtonOption } from './RadioButtonGroup';
 export interface EstimateRadioButtonGroupProps {
   selected: EstimateScheduleOptions;
   onHandleChange: (choice: EstimateScheduleOptions) => void;
-  scheduledLeaveEnabledServices: readonly EstimateService[];
-  scheduledArriveEnabledServices: readonly EstimateService[];
+  scheduledLeaveEnabledServices: readonly Pick<
+    EstimateService,
+    'serviceAllowScheduledLeaveAtBooking'
+  >[];
+  scheduledArriveEnabledServices: readonly Pick<
+    EstimateService,
+    'serviceAllowScheduledArriveByBooking'
+  >[];
 }
 
 /** Now always; leave at and arrive by when a service books them or journeys are offered. */

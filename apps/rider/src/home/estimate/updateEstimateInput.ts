@@ -1,4 +1,4 @@
-import type { EstimateInputStore } from '../../booking';
+import type { TripTimesInput } from '../../shell/navigation/ScheduleEstimateParams';
 import { EstimateScheduleOptions } from './EstimateScheduleOptions';
 
 /**
@@ -6,10 +6,10 @@ import { EstimateScheduleOptions } from './EstimateScheduleOptions';
  * written only when a time changes; `dismiss` runs in every case. Fails when the store holds no
  * input.
  */
-export function updateEstimateInput(
+export function updateEstimateInput<Input extends TripTimesInput>(
   time: number,
-  store: Pick<EstimateInputStore, 'getEstimateInput' | 'updateEstimateInput'>,
-  choice: EstimateScheduleOptions,
+  store: { getEstimateInput(): Input; updateEstimateInput(input: Input): void },
+  choice: EstimateScheduleOptions | `${EstimateScheduleOptions}`,
   dismiss: () => void,
 ): void {
   const current = store.getEstimateInput();

@@ -18,6 +18,7 @@ import type { LoginParams } from './LoginParams';
 import type { ReviewParamList } from './ReviewParamList';
 import type { ScheduledTripsParamList } from './ScheduledTripsParamList';
 import { ScreenName } from './ScreenName';
+import type { DstFallBackChoiceParams, ScheduleEstimateParams } from './ScheduleEstimateParams';
 import type { SelectPaymentMethodParams } from './SelectPaymentMethodParams';
 import type { SetPhoneNumberParamList } from './SetPhoneNumberParamList';
 import type { SetProfileParams } from './SetProfileParams';
@@ -81,7 +82,7 @@ export type RootStackParamList = {
     announcement: unknown;
     onAcknowledge: () => void;
   };
-  [ScreenName.ScheduleEstimate]: { estimateInputStore: unknown; estimateStore: unknown };
+  [ScreenName.ScheduleEstimate]: ScheduleEstimateParams;
   [ScreenName.EstimateAccessibilityOptions]: {
     estimateInputStore: unknown;
     estimateStore: unknown;
@@ -104,9 +105,5 @@ export type RootStackParamList = {
   [ScreenName.ListAnnouncements]: undefined;
   [ScreenName.Onboarding]: { onFinish?: () => void } | undefined;
   [ScreenName.ConfirmStripePayment]: ConfirmStripePaymentParams;
-  [ScreenName.DstFallBackChoice]: {
-    estimateInputStore: unknown;
-    selectedEstimateType: unknown;
-    date: unknown;
-  };
+  [ScreenName.DstFallBackChoice]: DstFallBackChoiceParams;
 };

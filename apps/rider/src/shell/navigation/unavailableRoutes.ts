@@ -14,12 +14,10 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.EmissionsDetails,
   ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
-  ScreenName.ScheduleEstimate,
   ScreenName.EstimateAccessibilityOptions,
   ScreenName.EstimateRiderOptions,
   ScreenName.RequestAccessibilityOptions,
   ScreenName.RequestRiderOptions,
   ScreenName.RequestCancellation,
   ScreenName.ListAnnouncements,
-  ScreenName.DstFallBackChoice,
 ];
