@@ -30,8 +30,10 @@ describe('the pickup confirmation between the search and the ride options', () =
 
     flow(
       `shows the chosen pickup, looks up a dragged centre and opens the ride options, at ${width}x${height}`,
-      async ({ page, appUrl, platformUrl }) => {
+      async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
+        // The browser logs Campus Shuttle's refusal of the trip's estimate, which leaves its zones.
+        allowConsoleError(/status of 400/);
         await page.setViewportSize({ width, height });
         await signInAsVancouverRider(page, appUrl, platformUrl);
 
@@ -92,7 +94,11 @@ describe('the pickup confirmation between the search and the ride options', () =
         // Confirming opens the ride options, whose map shows the input's two ends.
         await confirm.click();
         await confirmOrigin.waitFor({ state: 'detached' });
-        await page.getByTestId('later-RideOptions').waitFor({ state: 'attached' });
+        // Under the trip's pill.
+        await page.getByTestId('originDestinationPill').waitFor({ state: 'attached' });
+        // They ask first for the agreement of Campus Shuttle's fleet.
+        await page.getByText('Maybe Later').click();
+        await page.getByText('Maybe Later').waitFor({ state: 'detached' });
         await page.getByTestId('pickup-pin').waitFor();
         await page.getByTestId('dropoff-pin').waitFor();
         await shot(page, 'ride-options');

@@ -76,7 +76,9 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
 
   flow(
     'opens the ride options of an estimate link and the survey of a survey link',
-    async ({ page }) => {
+    async ({ page, allowConsoleError }) => {
+      // The browser logs Campus Shuttle's refusal of the trip's estimate, which leaves its zones.
+      allowConsoleError(/status of 400/);
       await page.setViewportSize({ width: 390, height: 844 });
       await signInAsVancouverRider(page, app.url, platform.url);
 
@@ -89,8 +91,11 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
         numRiders: '2',
       });
       await page.goto(opening(app.url, `${LINK_HOST}/estimate?${trip}`));
-      // The ride options are a stand-in that draws nothing until booking lands.
-      await page.getByTestId('later-RideOptions').waitFor({ state: 'attached' });
+      // The ride options open under the trip's pill.
+      await page.getByTestId('originDestinationPill').waitFor({ state: 'attached' });
+      // They ask first for the agreement of Campus Shuttle's fleet.
+      await page.getByText('Maybe Later').click();
+      await page.getByText('Maybe Later').waitFor({ state: 'detached' });
       // The estimate map draws the input's two ends.
       await page.getByTestId('pickup-pin').waitFor();
       await page.getByTestId('dropoff-pin').waitFor();
