@@ -1,4 +1,4 @@
-import { compareShallow, reaction, type IReactionDisposer } from 'mobx';
+import { reaction, type IReactionDisposer } from 'mobx';
 
 import {
   EstimateServicesLoading,
@@ -101,7 +101,7 @@ export class RideOptionsViewStore {
       reaction(
         () => [estimateInputStore.estimateInput, userFleetAgreementStore.userFleetAgreements],
         () => void this.load(),
-        { fireImmediately: true, equals: compareShallow },
+        { fireImmediately: true },
       ),
       reaction(
         () => this.fleetsNeedingAgreement,
