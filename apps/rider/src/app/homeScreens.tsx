@@ -13,7 +13,13 @@ export {
   Permissions,
   SetFavoriteLocation,
 } from '../home';
-export { DstFallBackChoice, JourneyGallerySection, ScheduleEstimate } from '../booking';
+export {
+  DstFallBackChoice,
+  EstimateAccessibilityOptions,
+  EstimateRiderOptions,
+  JourneyGallerySection,
+  ScheduleEstimate,
+} from '../booking';
 
 const homeLayers: HomeLayers = {
   ...bookingHomeLayers,

@@ -36,6 +36,11 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.EditFavoriteScreen]: lazyScreen(home, (screens) => screens.EditFavoriteScreen),
   [ScreenName.ScheduleEstimate]: lazyScreen(home, (screens) => screens.ScheduleEstimate),
   [ScreenName.DstFallBackChoice]: lazyScreen(home, (screens) => screens.DstFallBackChoice),
+  [ScreenName.EstimateRiderOptions]: lazyScreen(home, (screens) => screens.EstimateRiderOptions),
+  [ScreenName.EstimateAccessibilityOptions]: lazyScreen(
+    home,
+    (screens) => screens.EstimateAccessibilityOptions,
+  ),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

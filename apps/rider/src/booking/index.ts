@@ -32,3 +32,6 @@ export { JourneyGallerySection } from './JourneyGallerySectionEntry';
 // The trip time screens: root routes that open over the home screen and load with its file.
 export { DstFallBackChoice } from './DstFallBackChoice';
 export { ScheduleEstimate } from './ScheduleEstimate';
+// The rider and accessibility option screens, opened over the home screen.
+export { EstimateAccessibilityOptions } from './EstimateAccessibilityOptions';
+export { EstimateRiderOptions } from './EstimateRiderOptions';

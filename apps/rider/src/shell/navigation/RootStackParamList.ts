@@ -12,6 +12,10 @@ import type { DeveloperMenuParamList } from './DeveloperMenuParamList';
 import type { DiscountDetailsParams } from './DiscountDetailsParams';
 import type { EditPhoneNumberParamList } from './EditPhoneNumberParamList';
 import type { EmptyParams } from './EmptyParams';
+import type {
+  EstimateAccessibilityOptionsParams,
+  EstimateRiderOptionsParams,
+} from './EstimateOptionsParams';
 import type { FavoriteScreenStateType } from './FavoriteScreenStateType';
 import type { FleetAgreementModalParams } from './FleetAgreementModalParams';
 import type { LoginParams } from './LoginParams';
@@ -83,18 +87,8 @@ export type RootStackParamList = {
     onAcknowledge: () => void;
   };
   [ScreenName.ScheduleEstimate]: ScheduleEstimateParams;
-  [ScreenName.EstimateAccessibilityOptions]: {
-    estimateInputStore: unknown;
-    estimateStore: unknown;
-    serviceAccessibilityFeatures: unknown[];
-    accessibilityFeatures: unknown[];
-  };
-  [ScreenName.EstimateRiderOptions]: {
-    estimateInputStore: unknown;
-    serviceRiderTypes: unknown[];
-    riders: unknown[];
-    maxRiders: unknown;
-  };
+  [ScreenName.EstimateAccessibilityOptions]: EstimateAccessibilityOptionsParams;
+  [ScreenName.EstimateRiderOptions]: EstimateRiderOptionsParams;
   [ScreenName.RequestAccessibilityOptions]: { requestId: string; serviceId: string };
   [ScreenName.RequestRiderOptions]: { requestId: string; serviceId: string };
   [ScreenName.RequestCancellation]: {

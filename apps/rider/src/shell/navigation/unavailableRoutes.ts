@@ -14,8 +14,6 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.EmissionsDetails,
   ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
-  ScreenName.EstimateAccessibilityOptions,
-  ScreenName.EstimateRiderOptions,
   ScreenName.RequestAccessibilityOptions,
   ScreenName.RequestRiderOptions,
   ScreenName.RequestCancellation,
