@@ -3,9 +3,11 @@ import type { ComponentProps } from 'react';
 import { UserFleetAgreementStore } from '../account';
 import { bookingHomeLayers } from '../booking';
 import { HomeLayersContext, HomeRoot as HomeRootScreen, type HomeLayers } from '../home';
+import { tripsHomeLayers } from '../trips';
 
-// The home screen's on-demand file: the home area's screens with the booking area's layers, which
-// the home screen draws on its booking routes, and the account area's fleet agreements they check.
+// The home screen's on-demand file: the home area's screens with the booking and trips areas'
+// layers, which the home screen draws on its booking and trip routes, and the account area's fleet
+// agreements they check.
 export {
   EditFavoriteScreen,
   MapGallerySection,
@@ -23,6 +25,7 @@ export {
 
 const homeLayers: HomeLayers = {
   ...bookingHomeLayers,
+  ...tripsHomeLayers,
   createUserFleetAgreementStore: () => new UserFleetAgreementStore(),
 };
 

@@ -38,6 +38,9 @@ function openHome() {
   const layers: HomeLayers = {
     ...bookingHomeLayers,
     createUserFleetAgreementStore: () => new UserFleetAgreementStore(),
+    // No trip route is opened here.
+    RequestScreen: () => null,
+    RequestMap: () => null,
     createEstimateInputStore: () => {
       const store = new EstimateInputStore();
       inputStores.push(store);

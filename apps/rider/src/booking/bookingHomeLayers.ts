@@ -10,7 +10,10 @@ import { LyftPassConfirmServiceCard } from './LyftPassConfirmServiceCard';
 import { RideOptions } from './RideOptions';
 
 /** The booking flows' stores and the layers the home screen draws for the booking routes. */
-export const bookingHomeLayers: Omit<HomeLayers, 'createUserFleetAgreementStore'> = {
+export const bookingHomeLayers: Omit<
+  HomeLayers,
+  'createUserFleetAgreementStore' | 'RequestScreen' | 'RequestMap'
+> = {
   createEstimateStore: () => new EstimateStore(),
   createEstimateInputStore: () => new EstimateInputStore(),
   createJourneyStore: () => new JourneyStore(),

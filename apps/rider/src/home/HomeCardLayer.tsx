@@ -12,7 +12,6 @@ import type { HomeRootViewStore } from './HomeRootViewStore';
 import { HomeScreen } from './HomeScreen';
 import { Pathname } from './Pathname';
 import { LastCompletedRequestScreen } from './placeholders/LastCompletedRequestScreen';
-import { RequestScreen } from './placeholders/RequestScreen';
 import { ReturnHome } from './ReturnHome';
 import type { RouterLocation, RouterStoreClass } from './RouterStore';
 import { SearchScreen } from './search/SearchScreen';
@@ -35,8 +34,13 @@ export const HomeCardLayer = observer(function HomeCardLayer({
   router,
 }: HomeCardLayerProps) {
   const { pathname, state } = location;
-  const { RideOptions, EstimateConfirmServiceCard, LyftPassConfirmServiceCard, JourneyScreen } =
-    useHomeLayers();
+  const {
+    RideOptions,
+    EstimateConfirmServiceCard,
+    LyftPassConfirmServiceCard,
+    JourneyScreen,
+    RequestScreen,
+  } = useHomeLayers();
   const rideOptionNavigation = {
     handleNavigateScheduleTrip: navigation.handleNavigateScheduleTrip,
     handleNavigateEstimateAccessibilityOptions:

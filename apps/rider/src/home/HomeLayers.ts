@@ -12,11 +12,12 @@ import type {
   LyftPassConfirmServiceCardProps,
   RideOptionsProps,
 } from '../booking';
+import type { RequestMapProps, RequestScreenProps } from '../trips';
 
 /**
- * The booking flows' stores and the layers the home screen draws on the booking routes, and the
- * fleet agreements they check. The booking and account areas build on this one, so the composition
- * root hands them in rather than home importing them.
+ * The booking flows' stores and the layers the home screen draws on the booking and trip routes,
+ * and the fleet agreements they check. The booking, trips and account areas build on this one, so
+ * the composition root hands them in rather than home importing them.
  */
 export interface HomeLayers {
   createEstimateStore(): EstimateStore;
@@ -30,6 +31,9 @@ export interface HomeLayers {
   LyftPassConfirmServiceCard: ComponentType<LyftPassConfirmServiceCardProps>;
   ConfirmOriginScreen: ComponentType<ConfirmOriginScreenProps>;
   JourneyScreen: ComponentType<JourneyScreenProps>;
+  /** The active trip's card and the map layer of a trip. */
+  RequestScreen: ComponentType<RequestScreenProps>;
+  RequestMap: ComponentType<RequestMapProps>;
 }
 
 export const HomeLayersContext = createContext<HomeLayers | null>(null);

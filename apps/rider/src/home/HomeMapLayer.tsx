@@ -12,7 +12,6 @@ import { ErrorBoundary } from './map/ErrorBoundary';
 import { EstimateMap } from './map/EstimateMap';
 import { JourneyMap } from './map/JourneyMap';
 import { Pathname } from './Pathname';
-import { RequestMap } from './placeholders/RequestMap';
 import { SearchMap } from './search/SearchMap';
 
 export interface HomeMapLayerProps {
@@ -31,12 +30,11 @@ const flowOf = (
   estimateInput: estimateInputStore.estimateInput,
 });
 
-const renderRequestMap = (request: RideRequest | null) =>
-  request ? <RequestMap request={request} /> : null;
-
 /** The markers and lines of the current in-home route, inside the map. */
 export const HomeMapLayer = observer(function HomeMapLayer({ view, pathname }: HomeMapLayerProps) {
-  const { EstimateConfirmServiceMap } = useHomeLayers();
+  const { EstimateConfirmServiceMap, RequestMap } = useHomeLayers();
+  const requestMap = (request: RideRequest | null) =>
+    request ? <RequestMap request={request} /> : null;
   const direct = () =>
     flowOf(view.initialEstimateStore, view.initialEstimateInputStore, view.initialRideOptionId);
   const journeyLeg = () =>
@@ -83,10 +81,10 @@ export const HomeMapLayer = observer(function HomeMapLayer({ view, pathname }: H
       layer = <EstimateConfirmServiceMap {...journeyLeg()} />;
       break;
     case Pathname.RequestActive:
-      layer = renderRequestMap(RequestStore.activeRequest);
+      layer = requestMap(RequestStore.activeRequest);
       break;
     case Pathname.RequestLastCompleted:
-      layer = renderRequestMap(RequestStore.lastCompletedRequest);
+      layer = requestMap(RequestStore.lastCompletedRequest);
       break;
     case Pathname.RideOptionConfirmOrigin:
       return null;

@@ -19,14 +19,18 @@ import { MarkerTypes } from './map/MarkerTypes';
 import { fakeMap } from './map/reactNativeMapsFake';
 import { Pathname } from './Pathname';
 import { ExternalRideOptions } from './estimate/ExternalRideOptions';
-import { RequestMap } from './placeholders/RequestMap';
-import { RequestScreen } from './placeholders/RequestScreen';
 import { type RouteState, RouterStoreClass } from './RouterStore';
 import { SearchMap, type SearchMapProps } from './search/SearchMap';
 import { stubHomeLayers, WithStubHomeLayers } from './testing/stubHomeLayers';
 
-const { ConfirmOriginScreen, EstimateConfirmServiceCard, JourneyScreen, RideOptions } =
-  stubHomeLayers;
+const {
+  ConfirmOriginScreen,
+  EstimateConfirmServiceCard,
+  JourneyScreen,
+  RideOptions,
+  RequestMap,
+  RequestScreen,
+} = stubHomeLayers;
 
 // The map is hidden from accessibility services on purpose; the tests look into it.
 configure({ defaultIncludeHiddenElements: true });

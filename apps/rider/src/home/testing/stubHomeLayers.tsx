@@ -12,7 +12,7 @@ function stubLayer<P>(name: string): ComponentType<P> {
   return Layer;
 }
 
-/** The booking and account areas' real stores with stand-in layers. */
+/** The booking and account areas' real stores with stand-in layers (booking's and trips'). */
 export const stubHomeLayers: HomeLayers = {
   createEstimateStore: () => new EstimateStore(),
   createEstimateInputStore: () => new EstimateInputStore(),
@@ -24,6 +24,8 @@ export const stubHomeLayers: HomeLayers = {
   LyftPassConfirmServiceCard: stubLayer('LyftPassConfirmServiceCard'),
   ConfirmOriginScreen: stubLayer('ConfirmOriginScreen'),
   JourneyScreen: stubLayer('JourneyScreen'),
+  RequestScreen: stubLayer('RequestScreen'),
+  RequestMap: () => null,
 };
 
 export function WithStubHomeLayers({ children }: { children: ReactNode }) {

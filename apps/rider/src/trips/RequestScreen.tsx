@@ -1,6 +1,7 @@
-import type { RequestStoreClass } from '../../riderState';
-import type { HomeNavigation } from '../HomeNavigation';
-import { LaterLayer } from './LaterLayer';
+import { View } from 'react-native';
+
+import type { HomeNavigation } from '../home';
+import type { RequestStoreClass } from '../riderState';
 
 export interface RequestScreenProps extends Pick<
   HomeNavigation,
@@ -14,7 +15,7 @@ export interface RequestScreenProps extends Pick<
   selectedEstimateId: string | null;
 }
 
-/** The active trip's card; the trips area brings it. */
+/** The active trip's card (stand-in): draws nothing and takes no touch. */
 export function RequestScreen(_props: RequestScreenProps) {
-  return <LaterLayer name="RequestScreen" />;
+  return <View pointerEvents="none" testID="later-RequestScreen" />;
 }
