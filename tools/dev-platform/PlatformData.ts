@@ -18,6 +18,13 @@ export interface SentCode {
   code: string;
 }
 
+/** The times a scheduled estimate was asked for, which a booking of it keeps. */
+export interface ScheduledEstimate {
+  pickupTs: number;
+  requestedPickupTs: number | null;
+  requestedDropoffTs: number | null;
+}
+
 /** The signed-in rider behind a bearer token. */
 export interface Caller {
   token: string;
@@ -34,6 +41,8 @@ export class PlatformData {
   /** Each code "sent" by text message, oldest first. */
   readonly sentCodes: SentCode[] = [];
   private readonly pendingCodes = new Map<string, string>();
+  /** The scheduled estimates given out, by id. */
+  readonly scheduledEstimates = new Map<string, ScheduledEstimate>();
 
   /** `baseUrl`: the server's own address, under which the regional hosts live. */
   constructor(readonly baseUrl: string) {}

@@ -3,8 +3,11 @@ import type { QueryParameters } from '@tavrin/http-client-utils/transport';
 
 import { Vancouver } from '@tavrin/places';
 
+import { VERIFICATION_CODE } from './PlatformData';
+import { banRiderForTheDay } from './riderBans';
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { sendRequest } from './testing/sendRequest';
 
 const { vancouver, oslo, fukuoka } = SampleIds;
 const downtownService = '00000000-0000-4000-8000-000000000301';
@@ -214,6 +217,7 @@ describe('services and next-available estimates for a trip', () => {
         serviceShowPickupDropoffWindows: false,
         serviceAllowScheduledArriveByBooking: true,
         serviceIsCashEnabled: false,
+        serviceIsTippingEnabled: true,
         serviceLinkedFleets: [
           expect.objectContaining({ name: 'Coastal Cabs', agreementRequired: true }),
         ],
@@ -293,6 +297,83 @@ describe('services and next-available estimates for a trip', () => {
     const query = { ...downtownTrip, serviceId: downtownService, riderId: vancouver.riderId };
     const [answered] = (await failureOf(ask(path, { ...query, ...change }))) ?? [];
     expect(answered).toBe(status);
+  });
+
+  describe('a rider banned for the day', () => {
+    const bannedBody = {
+      name: 'UserBannedError',
+      message: 'Your account is temporarily banned from riding on this day.',
+      metadata: {},
+    };
+    const ban = (body: unknown) =>
+      sendRequest(`${platform.url}/__platform/bannedRiders`, 'POST', body);
+
+    /** The status of both estimate calls for the rider, with the body of a failure. */
+    const estimatesOf = (rider: { userId: string; token: string }) => {
+      const { agent } = new ApiClient({
+        host: platform.regionHost(vancouver.region),
+        token: rider.token,
+      });
+      const query = { ...downtownTrip, serviceId: downtownService, riderId: rider.userId };
+      return Promise.all(
+        [
+          agent.get('estimates/nextAvailable', { params: query }),
+          agent.get('estimates/request', {
+            params: { ...query, requestedPickupTs: 1_800_000_000 },
+          }),
+        ].map((call) =>
+          call.then(
+            ({ status }) => [status],
+            (error) => [error.response?.status, error.response?.data],
+          ),
+        ),
+      );
+    };
+    const sampleRider = () => ({
+      userId: vancouver.riderId,
+      token: platform.data.issueToken(vancouver.riderId),
+    });
+    const otherRider = () => {
+      platform.data.requestCode('+16045550199', vancouver.organizationId);
+      return platform.data.verifyCode('+16045550199', VERIFICATION_CODE, vancouver.organizationId);
+    };
+
+    it.each([
+      ['by id through the control call', () => ban({ userId: vancouver.riderId })],
+      ['by phone through the control call', () => ban({ phoneNumber: vancouver.phone })],
+      ['in process', async () => banRiderForTheDay(platform.data, { userId: vancouver.riderId })],
+    ])(
+      'refuses the estimates of a rider banned %s, still lists the services, serves others',
+      async (_, banRider) => {
+        const other = otherRider();
+        await banRider();
+        await expect(estimatesOf(sampleRider())).resolves.toEqual([
+          [403, bannedBody],
+          [403, bannedBody],
+        ]);
+        const { services } = await ask('estimates/services', downtownTrip);
+        expect(services).toHaveLength(2);
+        await expect(estimatesOf(other)).resolves.toEqual([[200], [200]]);
+      },
+    );
+
+    it('forgets the ban on reset', async () => {
+      expect((await ban({ userId: vancouver.riderId })).status).toBe(200);
+      platform.reset();
+      await expect(estimatesOf(sampleRider())).resolves.toEqual([[200], [200]]);
+    });
+
+    it.each<[string, unknown, number]>([
+      ['no rider', {}, 400],
+      ['both an id and a phone', { userId: vancouver.riderId, phoneNumber: vancouver.phone }, 400],
+      ['an id that is no text', { userId: 201 }, 400],
+      ['an empty phone', { phoneNumber: '' }, 400],
+      ['an unknown id', { userId: 'nobody' }, 404],
+      ['a body that is a list', [vancouver.riderId], 400],
+    ])('refuses a ban of %s and bans nobody', async (_, body, status) => {
+      expect((await ban(body)).status).toBe(status);
+      await expect(estimatesOf(sampleRider())).resolves.toEqual([[200], [200]]);
+    });
   });
 });
 

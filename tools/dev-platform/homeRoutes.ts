@@ -16,6 +16,7 @@ import { HttpFailure } from './HttpFailure';
 import type { PlatformData } from './PlatformData';
 import type { ServiceRecord } from './records';
 import { CURRENCY_OF_ORGANIZATION } from './requestRoutes';
+import { refuseBannedRider } from './riderBans';
 import { type Query, Route, type SignedInContext } from './Route';
 import { SampleIds } from './sampleData';
 
@@ -372,6 +373,7 @@ export const homeRoutes: Route[] = [
   }),
 
   Route.signedIn('GET', `${Resources.Estimates}/nextAvailable`, (context) => {
+    refuseBannedRider(context);
     const service = estimatedService(context);
     const trip = estimateTripOf(context.query);
     const pickupAt =
@@ -381,6 +383,7 @@ export const homeRoutes: Route[] = [
   }),
 
   Route.signedIn('GET', `${Resources.Estimates}/request`, (context) => {
+    refuseBannedRider(context);
     const service = estimatedService(context);
     const pickupTs = numberOf(context.query, 'requestedPickupTs');
     const dropoffTs = numberOf(context.query, 'requestedDropoffTs');

@@ -5,6 +5,7 @@ export { changeFarePassPrice } from './farePassPriceChanges';
 export { PARTNER_HOST_PATH } from './partnerCosts';
 export { VERIFICATION_CODE } from './PlatformData';
 export { PROCESSOR_SCRIPT_HOST_PATH, type ProcessorOutcome } from './processorScript';
+export { banRiderForTheDay, USER_BANNED_MESSAGE } from './riderBans';
 export { SampleFleetIds, SampleIds } from './sampleData';
 export { requestOwner, rideRequestRecord } from './sampleRequests';
 export { startDevPlatform, type DevPlatform } from './server';

@@ -137,6 +137,40 @@ describe('booking and editing', () => {
   });
 
   it.each([
+    ['leave-at', { requestedPickupTs: 1_800_000_000 }, 1_800_000_000, null],
+    // Picked up at the estimate's time, which leaves room for the ride.
+    ['arrive-by', { requestedDropoffTs: 1_800_003_600 }, undefined, 1_800_003_600],
+  ])('books a %s estimate at its time', async (_, time, requestedPickupTs, requestedDropoffTs) => {
+    const query = new URLSearchParams({
+      requestedPickupAddress: 'Waterfront Station',
+      requestedDropoffAddress: 'Vancouver Art Gallery',
+      requestedPickupLatitude: '49.2859',
+      requestedPickupLongitude: '-123.1116',
+      requestedDropoffLatitude: '49.2827',
+      requestedDropoffLongitude: '-123.1207',
+      numRiders: '1',
+      serviceId: '00000000-0000-4000-8000-000000000301',
+      riderId: vancouver.riderId,
+      ...Object.fromEntries(Object.entries(time).map(([key, ts]) => [key, String(ts)])),
+    });
+    const estimate = await call('ca', `estimates/request?${query}`, { token: token() });
+    const pickupTs = estimate.body.estimatedPickupTime.ts;
+    const created = await call('ca', 'requests', {
+      method: 'POST',
+      token: token(),
+      body: { ...booking, estimateId: estimate.body.id },
+    });
+    expect(created.body).toMatchObject({
+      status: 'processing',
+      requestedPickupTs: requestedPickupTs ?? pickupTs,
+      requestedDropoffTs,
+      scheduledPickupTs: pickupTs,
+      estimatedPickupTime: { ts: pickupTs },
+    });
+    expect(pickupTs).toBeLessThan(1_800_003_600);
+  });
+
+  it.each([
     ['without a pickup place', { ...booking, requestedPickupLocation: undefined }, 400],
     ['without riders', { ...booking, riders: [] }, 400],
     ['with both a payment method and a charge', { ...booking, chargeId: 'ch-1' }, 400],

@@ -11,7 +11,7 @@ import { requestOwner, rideRequestRecord } from './sampleRequests';
 import { type Fields, bodyFields, isPoint } from './bodyFields';
 
 // Booking and editing trip requests. The stand-in matches nothing by itself: a new request waits
-// in "processing" with a pickup estimated 10 minutes ahead.
+// in "processing" with a pickup estimated 10 minutes ahead, or at its scheduled estimate's time.
 
 const PICKUP_WAIT_SECONDS = 10 * 60;
 
@@ -102,6 +102,10 @@ export const requestRoutes: Route[] = [
       throw HttpFailure.invalid('The organization offers no service');
     }
     const now = Math.floor(Date.now() / 1000);
+    const scheduled =
+      typeof fields.estimateId === 'string'
+        ? data.scheduledEstimates.get(fields.estimateId)
+        : undefined;
     const owner = requestOwner(
       { organizationId: caller.organizationId, riderId: caller.userId },
       service.id,
@@ -112,12 +116,13 @@ export const requestRoutes: Route[] = [
       id: randomUUID(),
       owner,
       status: RequestStatus.Processing,
-      pickupTs: now + PICKUP_WAIT_SECONDS,
+      pickupTs: scheduled?.pickupTs ?? now + PICKUP_WAIT_SECONDS,
       pickup: { address: pickupAddress, location: pickupLocation as never },
       dropoff: { address: dropoffAddress, location: dropoffLocation as never },
       fields: {
-        // A trip for now: the rider asked for no time of their own.
-        requestedPickupTs: now,
+        // A trip for now is asked for now; an arrive-by trip is picked up at its estimate's time.
+        requestedPickupTs: scheduled ? (scheduled.requestedPickupTs ?? scheduled.pickupTs) : now,
+        requestedDropoffTs: scheduled?.requestedDropoffTs ?? null,
         estimateId: typeof fields.estimateId === 'string' ? fields.estimateId : null,
         riders,
         accessibilityFeatures,

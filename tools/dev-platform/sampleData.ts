@@ -276,6 +276,7 @@ export function buildSampleData(): SampleData {
       }),
       service('vancouver', campusService, 'Campus Shuttle', {
         allowScheduledArriveByBooking: true,
+        enableTipping: true,
         enablePooling: false,
         description: 'Rides within the UBC campus, from a nearby meeting area',
         nextAvailableWaitSeconds: 12 * 60,

@@ -16,6 +16,7 @@ import { HttpFailure } from './HttpFailure';
 import { MapTiles } from './MapTiles';
 import { PARTNER_COSTS_PATH, partnerCosts } from './partnerCosts';
 import { Redirect } from './Redirect';
+import { banRiderForTheDay } from './riderBans';
 import { type Caller, PlatformData } from './PlatformData';
 import {
   PROCESSOR_OUTCOMES,
@@ -60,8 +61,8 @@ export interface DevPlatform {
   regionHost(region: string): string;
   failNext(failure?: Failure): void;
   /**
-   * Forgets requests and planned failures, ends held requests, restores the sample data and lets
-   * the processor script's confirmations succeed again.
+   * Forgets requests, planned failures and banned riders, ends held requests, restores the
+   * sample data and lets the processor script's confirmations succeed again.
    */
   reset(): void;
   close(): Promise<void>;
@@ -259,6 +260,10 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     if (method === 'POST' && action === 'farePassPrice') {
       const { farePassId, cost } = bodyFields(body ?? {});
       changeFarePassPrice(data, farePassId, cost);
+      return {};
+    }
+    if (method === 'POST' && action === 'bannedRiders') {
+      banRiderForTheDay(data, bodyFields(body ?? {}));
       return {};
     }
     if (method === 'POST' && action === 'reset') {
