@@ -9,4 +9,6 @@ export { banRiderForTheDay, USER_BANNED_MESSAGE } from './riderBans';
 export { SampleFleetIds, SampleIds } from './sampleData';
 export { requestOwner, rideRequestRecord } from './sampleRequests';
 export { startDevPlatform, type DevPlatform } from './server';
+export { changeTripStatus, type TripStatusChange } from './tripStatus';
+export { vehicleRecord } from './vehicleRoutes';
 export { UserOrgToken } from './UserOrgToken';

@@ -20,6 +20,7 @@ import { requestRoutes } from './requestRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
 import { ssoRoutes } from './ssoRoutes';
 import { bodyFields, requireText } from './bodyFields';
+import { vehicleRoutes } from './vehicleRoutes';
 
 // The endpoints, one entry each. Paths are relative to "/v1/" and answer on the global host and
 // on every regional host alike; a signed-in call must reach its own organization's region.
@@ -277,6 +278,7 @@ export const routes: Route[] = [
   ...farePassRoutes,
   ...processorCheckoutRoutes,
   ...requestRoutes,
+  ...vehicleRoutes,
   ...profileRoutes,
   ...ssoRoutes,
 ];

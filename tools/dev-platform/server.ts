@@ -26,6 +26,7 @@ import {
 } from './processorScript';
 import type { Query, Route, RouteContext } from './Route';
 import { routes } from './routes';
+import { changeTripStatus } from './tripStatus';
 
 // A stand-in for the platform's REST API on 127.0.0.1, for first runs and browser tests.
 // The global host is the server's address; each region's host is "<address>/regions/<name>".
@@ -265,6 +266,9 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     if (method === 'POST' && action === 'bannedRiders') {
       banRiderForTheDay(data, bodyFields(body ?? {}));
       return {};
+    }
+    if (method === 'POST' && action === 'tripStatus') {
+      return changeTripStatus(data, body);
     }
     if (method === 'POST' && action === 'reset') {
       reset(url);
