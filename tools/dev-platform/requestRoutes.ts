@@ -59,7 +59,8 @@ const checkPayment = (fields: Fields): void => {
   }
 };
 
-const ownRequest = ({ caller, data, params }: SignedInContext): OwnedRecord => {
+/** The caller's own request of the path's ":id"; any other is a 404. */
+export const ownRequest = ({ caller, data, params }: SignedInContext): OwnedRecord => {
   const request = data.records.requests.find(
     (record) =>
       record.id === params.id &&

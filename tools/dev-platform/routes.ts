@@ -4,6 +4,7 @@ import { PermissionMap, VirtualRole } from '@tavrin/api-client';
 import { Resources } from '@tavrin/api-client/types';
 
 import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
+import { cancellationRoutes } from './cancellationRoutes';
 import { chargeRoutes } from './chargeRoutes';
 import { farePassRoutes } from './farePassRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
@@ -278,6 +279,7 @@ export const routes: Route[] = [
   ...farePassRoutes,
   ...processorCheckoutRoutes,
   ...requestRoutes,
+  ...cancellationRoutes,
   ...vehicleRoutes,
   ...profileRoutes,
   ...ssoRoutes,
