@@ -3,3 +3,15 @@ export { tripsHomeLayers } from './tripsHomeLayers';
 // The layers the home screen draws (types; the screens load with the home screen's group).
 export type { RequestMapProps } from './RequestMap';
 export type { RequestScreenProps } from './RequestScreen';
+// Trip display pieces that the trip screens share.
+export { AboutRide, type AboutRideProps } from './AboutRide';
+export { GenericStatusBar, type GenericStatusBarProps } from './GenericStatusBar';
+export { isWithinPollingThreshold } from './isWithinPollingThreshold';
+export { LineType } from './LineType';
+export { RequestBrand, type RequestBrandProps } from './RequestBrand';
+export { RequestStatusBar, type RequestStatusBarProps } from './RequestStatusBar';
+export { RequestTimeline, type RequestTimelineProps } from './RequestTimeline';
+export { Timeline, type TimelineProps } from './Timeline';
+// The matching countdown.
+export { computeWaitInfo, type WaitInfo } from './computeWaitInfo';
+export { RequestWaitText } from './RequestWaitText';
