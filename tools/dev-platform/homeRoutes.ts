@@ -395,7 +395,13 @@ export const homeRoutes: Route[] = [
       dropoffTs === undefined
         ? (pickupTs as number)
         : dropoffTs - ARRIVE_BY_MARGIN_SECONDS - trip.rideSeconds;
-    return estimateOf(context, service, trip, pickupAt);
+    const estimate = estimateOf(context, service, trip, pickupAt);
+    context.data.scheduledEstimates.set(estimate.id, {
+      pickupTs: pickupAt,
+      requestedPickupTs: pickupTs ?? null,
+      requestedDropoffTs: dropoffTs ?? null,
+    });
+    return estimate;
   }),
 
   Route.signedIn(
