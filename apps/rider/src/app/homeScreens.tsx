@@ -22,6 +22,7 @@ export {
   JourneyGallerySection,
   ScheduleEstimate,
 } from '../booking';
+export { RequestCancellation } from '../trips';
 
 const homeLayers: HomeLayers = {
   ...bookingHomeLayers,

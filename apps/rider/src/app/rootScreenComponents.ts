@@ -41,6 +41,7 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
     home,
     (screens) => screens.EstimateAccessibilityOptions,
   ),
+  [ScreenName.RequestCancellation]: lazyScreen(home, (screens) => screens.RequestCancellation),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

@@ -1,5 +1,7 @@
 // What the trips area offers the composition root and the other areas.
 export { tripsHomeLayers } from './tripsHomeLayers';
+// The root route of trip cancellation (loads with the home screen's group).
+export { RequestCancellation } from './RequestCancellation';
 // The layers the home screen draws (types; the screens load with the home screen's group).
 export type { RequestMapProps } from './RequestMap';
 export type { RequestScreenProps } from './RequestScreen';

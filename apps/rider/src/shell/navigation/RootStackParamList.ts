@@ -19,6 +19,7 @@ import type {
 import type { FavoriteScreenStateType } from './FavoriteScreenStateType';
 import type { FleetAgreementModalParams } from './FleetAgreementModalParams';
 import type { LoginParams } from './LoginParams';
+import type { RequestCancellationParams } from './RequestCancellationParams';
 import type { ReviewParamList } from './ReviewParamList';
 import type { ScheduledTripsParamList } from './ScheduledTripsParamList';
 import { ScreenName } from './ScreenName';
@@ -91,11 +92,7 @@ export type RootStackParamList = {
   [ScreenName.EstimateRiderOptions]: EstimateRiderOptionsParams;
   [ScreenName.RequestAccessibilityOptions]: { requestId: string; serviceId: string };
   [ScreenName.RequestRiderOptions]: { requestId: string; serviceId: string };
-  [ScreenName.RequestCancellation]: {
-    requestId: string;
-    serviceBrandPhotoUrl: unknown;
-    onSuccessCallback: () => void;
-  };
+  [ScreenName.RequestCancellation]: RequestCancellationParams;
   [ScreenName.ListAnnouncements]: undefined;
   [ScreenName.Onboarding]: { onFinish?: () => void } | undefined;
   [ScreenName.ConfirmStripePayment]: ConfirmStripePaymentParams;

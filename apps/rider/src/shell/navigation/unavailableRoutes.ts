@@ -16,6 +16,5 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.AcknowledgeableAnnouncementModal,
   ScreenName.RequestAccessibilityOptions,
   ScreenName.RequestRiderOptions,
-  ScreenName.RequestCancellation,
   ScreenName.ListAnnouncements,
 ];
