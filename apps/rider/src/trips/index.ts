@@ -14,6 +14,12 @@ export { RequestBrand, type RequestBrandProps } from './RequestBrand';
 export { RequestStatusBar, type RequestStatusBarProps } from './RequestStatusBar';
 export { RequestTimeline, type RequestTimelineProps } from './RequestTimeline';
 export { Timeline, type TimelineProps } from './Timeline';
-// The matching countdown.
+// The card of a trip being matched, with its countdown.
 export { computeWaitInfo, type WaitInfo } from './computeWaitInfo';
-export { RequestWaitText } from './RequestWaitText';
+export { RequestProcessingCard, type RequestProcessingCardProps } from './RequestProcessingCard';
+export { RequestWaitText, type RequestWaitTextProps } from './RequestWaitText';
+// The active trip's card, and the pieces of it that the last completed trip's card shows too.
+export { BaseCardHeader, type BaseCardHeaderProps } from './BaseCardHeader';
+export { RequestCard, type RequestCardProps } from './RequestCard';
+export { RequestCardHeader, type RequestCardHeaderProps } from './RequestCardHeader';
+export { WalkingDirections, type WalkingDirectionsProps } from './WalkingDirections';
