@@ -29,6 +29,7 @@ export { EndLabelMarker } from './map/EndLabelMarker';
 export { EndPinMarker } from './map/EndPinMarker';
 export { EstimateTripLayers, type EstimateTripLayersProps } from './map/EstimateTripLayers';
 export { getEstimateTrip } from './map/getEstimateTrip';
+export { ImageMarker } from './map/ImageMarker';
 export { Map } from './map/Map';
 export type {
   EdgePadding,
@@ -57,6 +58,7 @@ export { WalkingPolyline } from './map/WalkingPolyline';
 export { MapMarkerHelper } from './map/MapMarkerHelper';
 export { mapMarkerStyles } from './map/mapMarkerStyles';
 export { MapStore, MapStoreClass } from './map/MapStore';
+export type { MarkerDescription } from './map/MarkerDescription';
 export { MarkerTypes } from './map/MarkerTypes';
 export { MIN_WALKING_DURATION_S } from './map/MIN_WALKING_DURATION_S';
 export {

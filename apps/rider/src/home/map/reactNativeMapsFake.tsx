@@ -81,3 +81,24 @@ export const Circle = shape;
 /** A GeoJSON layer holds its collection and marker component as props. */
 export const Geojson = (props: ViewProps) => <View testID="fake-geojson" {...props} />;
 export default FakeMapView;
+
+/** A region whose moves are kept: each `timing` is recorded and lands at once when started. */
+export class AnimatedRegion {
+  readonly timings: Record<string, unknown>[] = [];
+
+  constructor(public value: Region) {}
+
+  timing(config: Region & Record<string, unknown>) {
+    this.timings.push(config);
+    return {
+      start: (done?: (result: { finished: boolean }) => void) => {
+        const { latitude, longitude, latitudeDelta, longitudeDelta } = config;
+        this.value = { latitude, longitude, latitudeDelta, longitudeDelta };
+        done?.({ finished: true });
+      },
+    };
+  }
+}
+
+/** The animated marker holds its region as its `coordinate` prop. */
+export const MarkerAnimated = shape;
