@@ -82,6 +82,14 @@ export { HomeLayersContext, type HomeLayers } from './HomeLayers';
 export type { HomeNavigation } from './HomeNavigation';
 export { homeTopButtonStyle } from './homeTopButtonStyle';
 export { HomeRoot } from './HomeRoot';
+// How the active trip ends, which the trip screens watch and tell like the home screen does.
+export {
+  ActiveRequestCompletionObserver,
+  type ActiveRequestCompletionObserverProps,
+} from './homeScreen/ActiveRequestCompletionObserver';
+export { HomeCompletionEffects } from './homeScreen/HomeCompletionEffects';
+export { NetworkErrorPill } from './homeScreen/NetworkErrorPill';
+export { RequestCompletionAlerts } from './homeScreen/RequestCompletionAlerts';
 export { MapGallerySection } from './map/MapGallerySectionEntry';
 export { Onboarding } from './onboarding/Onboarding';
 export { Permissions } from './onboarding/Permissions';
