@@ -49,6 +49,7 @@ export type {
 } from './map/MapProps';
 export { MapServiceAreas } from './map/MapServiceAreas';
 export { PickupAreaPill } from './map/PickupAreaPill';
+export { Pill, type PillProps } from './map/Pill';
 export { PickupLabelMarker } from './map/PickupLabelMarker';
 export { PickupPinMarker } from './map/PickupPinMarker';
 export { PickupRadius } from './map/PickupRadius';

@@ -18,6 +18,9 @@ export { Timeline, type TimelineProps } from './Timeline';
 export { computeWaitInfo, type WaitInfo } from './computeWaitInfo';
 export { RequestProcessingCard, type RequestProcessingCardProps } from './RequestProcessingCard';
 export { RequestWaitText, type RequestWaitTextProps } from './RequestWaitText';
+// When an assigned trip's vehicle shows on the map.
+export { getMinutesUntilVehicleReveal } from './getMinutesUntilVehicleReveal';
+export { VehicleStatusPill, type VehicleStatusPillProps } from './VehicleStatusPill';
 // The active trip's card, and the pieces of it that the last completed trip's card shows too.
 export { BaseCardHeader, type BaseCardHeaderProps } from './BaseCardHeader';
 export { RequestCard, type RequestCardProps } from './RequestCard';
