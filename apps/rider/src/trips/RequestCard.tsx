@@ -11,13 +11,13 @@ import { AccessibleBottomSheetView } from '../ui/components/BottomSheet/Accessib
 import { BottomSheetScrollView } from '../ui/components/BottomSheet/BottomSheetScrollView';
 import { spacing } from '../ui/spacing';
 import { UIStateStore } from '../ui/stores/UIStateStore';
-import type { CardVehicle } from './getVehicleBlock';
 import { getRequestCardSections } from './getRequestCardSections';
 import { PartnerRideBlock } from './PartnerRideBlock';
 import { PartnerRideSection } from './PartnerRideSection';
 import { RequestCardContent } from './RequestCardContent';
 import { RequestCardHeader } from './RequestCardHeader';
 import { RequestVehicleInfo } from './RequestVehicleInfo';
+import type { Vehicle } from './Vehicle';
 import { WalkingDirections } from './WalkingDirections';
 
 export interface RequestCardProps extends Pick<
@@ -25,7 +25,7 @@ export interface RequestCardProps extends Pick<
   'handleNavigateRequestCancellation'
 > {
   request: RideRequest;
-  vehicle: CardVehicle | null;
+  vehicle: Vehicle | null;
   handleNavigateRequestRiderOptions: () => void;
   handleNavigateRequestAccessibilityOptions: () => void;
   handleNavigateDiscountDetails: () => void;

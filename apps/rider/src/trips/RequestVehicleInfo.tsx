@@ -7,11 +7,12 @@ import { ProfileImage } from '../ui/components/ProfileImage/ProfileImage';
 import { Text } from '../ui/components/Text/Text';
 import { spacing } from '../ui/spacing';
 import { typography } from '../ui/typography';
-import { getVehicleBlock, type CardVehicle, type VehicleBlockTrip } from './getVehicleBlock';
+import { getVehicleBlock, type VehicleBlockTrip } from './getVehicleBlock';
+import type { Vehicle } from './Vehicle';
 
 export interface RequestVehicleInfoProps {
   request: VehicleBlockTrip & Pick<RideRequest, 'serviceId'>;
-  vehicle: CardVehicle | null;
+  vehicle: Vehicle | null;
 }
 
 const PICTURE_SIZE = 48;

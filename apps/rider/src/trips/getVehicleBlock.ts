@@ -1,14 +1,7 @@
 import { RequestStatus } from '@tavrin/api-client/wire';
 
 import { RequestHelper, type RideRequest, type TrimmedService } from '../riderState';
-
-/** The fields of the platform's vehicle record that the trip card shows. */
-export interface CardVehicle {
-  color: string;
-  make: string;
-  model: string;
-  licensePlate: string;
-}
+import type { Vehicle } from './Vehicle';
 
 export type VehicleBlock =
   | {
@@ -45,7 +38,7 @@ const SHOWN_IN = new Set<string>([
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** "White Ford Transit": the parts the record has, one space apart. */
-export function describeVehicle(vehicle: Partial<CardVehicle>): string {
+export function describeVehicle(vehicle: Partial<Vehicle>): string {
   return [vehicle.color, vehicle.make, vehicle.model].map(text).filter(Boolean).join(' ');
 }
 
@@ -57,7 +50,7 @@ export function describeVehicle(vehicle: Partial<CardVehicle>): string {
  */
 export function getVehicleBlock(
   request: VehicleBlockTrip,
-  vehicle: CardVehicle | null | undefined,
+  vehicle: Vehicle | null | undefined,
   service: Pick<TrimmedService, 'showDriverProfileToRiders'> | null | undefined,
 ): VehicleBlock | null {
   if (!RequestHelper.getEstimatedArrival(request) || !RequestHelper.getLatestArrival(request)) {
