@@ -1,14 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RadioButtonGroup, updateEstimateInput } from '../home';
-import { useSafeAreaInsets } from '../platform/safeArea';
 import type { DstFallBackChoiceParams } from '../shell/navigation/ScheduleEstimateParams';
-import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
 import { Header } from '../ui/components/Header/Header';
-import { PageColumn } from '../ui/components/PageColumn/PageColumn';
-import { spacing } from '../ui/spacing';
+import { FooterPage } from '../ui/components/PageColumn/FooterPage';
 import { st } from '../ui/texts';
 import { typography } from '../ui/typography';
 import { formatRepeatedHourInstant } from './formatRepeatedHourInstant';
@@ -39,7 +36,6 @@ export function DstFallBackChoiceView({
     given === instants.before ? 'before' : 'after',
   );
   const isConfirmed = useRef(false);
-  const insets = useSafeAreaInsets();
   const texts = st.components.scheduleEstimate.dst.fallBack;
   const options = [
     {
@@ -65,30 +61,18 @@ export function DstFallBackChoiceView({
   };
 
   return (
-    <View style={styles.screen} testID="dstFallBackChoice">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <PageColumn style={styles.column}>
-          <Header headerText={texts.subtitle()} numberOfLines={0} style={styles.heading} />
-          <RadioButtonGroup onHandleSelected={setSelected} options={options} selected={selected} />
-        </PageColumn>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, spacing.m) }]}>
-        <PageColumn>
-          <PrimaryButton
-            onPress={handleConfirm}
-            testID="dstFallbackConfirm"
-            title={texts.title()}
-          />
-        </PageColumn>
-      </View>
-    </View>
+    <FooterPage
+      footer={
+        <PrimaryButton onPress={handleConfirm} testID="dstFallbackConfirm" title={texts.title()} />
+      }
+      testID="dstFallBackChoice"
+    >
+      <Header headerText={texts.subtitle()} numberOfLines={0} style={styles.heading} />
+      <RadioButtonGroup onHandleSelected={setSelected} options={options} selected={selected} />
+    </FooterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flexGrow: 1 },
-  column: { paddingVertical: spacing.xl, gap: spacing.m },
   heading: { ...typography.title, lineHeight: 24 },
-  footer: { paddingTop: spacing.m, backgroundColor: colors.white },
 });

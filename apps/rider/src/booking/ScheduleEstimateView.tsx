@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { EstimateRadioButtonGroup, EstimateScheduleOptions } from '../home';
 import { DateTimePicker } from '../platform/DateTimePicker';
-import { useSafeAreaInsets } from '../platform/safeArea';
 import type { ScheduleEstimateParams } from '../shell/navigation/ScheduleEstimateParams';
 import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
@@ -12,10 +11,9 @@ import { Header } from '../ui/components/Header/Header';
 import { DateTimeDisplay } from '../ui/components/Modals/DateTimeDisplay';
 import { DateTimeInput } from '../ui/components/Modals/DateTimeInput';
 import { DateTimePickerMode } from '../ui/components/Modals/DateTimePickerMode';
-import { PageColumn } from '../ui/components/PageColumn/PageColumn';
+import { FooterPage } from '../ui/components/PageColumn/FooterPage';
 import { moment, type Moment } from '../ui/moment';
 import { OsType } from '../ui/OsType';
-import { spacing } from '../ui/spacing';
 import { LanguageHelper, st } from '../ui/texts';
 import { confirmTripTime, type ConfirmTripTimeHandlers } from './confirmTripTime';
 import { DstSprintForwardHint } from './DstSprintForwardHint';
@@ -38,7 +36,6 @@ export const ScheduleEstimateView = observer(function ScheduleEstimateView({
   const [time, setTime] = useState(start.time);
   // The screen is on its way out after the first confirm; a second press must not act again.
   const isConfirmed = useRef(false);
-  const insets = useSafeAreaInsets();
   const texts = st.components.scheduleEstimate;
   const services = estimateStore.estimateServices ?? [];
 
@@ -62,60 +59,49 @@ export const ScheduleEstimateView = observer(function ScheduleEstimateView({
   };
 
   return (
-    <View style={styles.screen} testID="scheduleEstimate">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <PageColumn style={styles.column}>
-          <Header
-            accessibilityHint={texts.header.accessibilityHint()}
-            headerText={texts.subtitle()}
-            numberOfLines={0}
+    <FooterPage
+      footer={
+        <PrimaryButton
+          onPress={handleConfirm}
+          testID="scheduleEstimateConfirm"
+          title={texts.buttonTitle()}
+        />
+      }
+      testID="scheduleEstimate"
+    >
+      <Header
+        accessibilityHint={texts.header.accessibilityHint()}
+        headerText={texts.subtitle()}
+        numberOfLines={0}
+      />
+      <EstimateRadioButtonGroup
+        onHandleChange={handleOptionChange}
+        scheduledArriveEnabledServices={services}
+        scheduledLeaveEnabledServices={services}
+        selected={option}
+      />
+      {Platform.OS === OsType.iOS ? (
+        <DateTimePicker
+          display={DateTimeDisplay.Spinner}
+          locale={LanguageHelper.getCurrentLanguageCode()}
+          minimumDate={new Date()}
+          mode="datetime"
+          onChange={(_event, date) => date && handleTimeChange(moment(date))}
+          textColor={colors.textDark}
+          value={time.toDate()}
+        />
+      ) : (
+        <View>
+          <DateTimeInput
+            date={time}
+            minimumDate={moment()}
+            mode={DateTimePickerMode.DateTime}
+            onHandleDateChange={handleTimeChange}
+            overrideTimeLabel={st.components.dateTimePicker.time()}
           />
-          <EstimateRadioButtonGroup
-            onHandleChange={handleOptionChange}
-            scheduledArriveEnabledServices={services}
-            scheduledLeaveEnabledServices={services}
-            selected={option}
-          />
-          {Platform.OS === OsType.iOS ? (
-            <DateTimePicker
-              display={DateTimeDisplay.Spinner}
-              locale={LanguageHelper.getCurrentLanguageCode()}
-              minimumDate={new Date()}
-              mode="datetime"
-              onChange={(_event, date) => date && handleTimeChange(moment(date))}
-              textColor={colors.textDark}
-              value={time.toDate()}
-            />
-          ) : (
-            <View>
-              <DateTimeInput
-                date={time}
-                minimumDate={moment()}
-                mode={DateTimePickerMode.DateTime}
-                onHandleDateChange={handleTimeChange}
-                overrideTimeLabel={st.components.dateTimePicker.time()}
-              />
-              <DstSprintForwardHint time={time} />
-            </View>
-          )}
-        </PageColumn>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, spacing.m) }]}>
-        <PageColumn>
-          <PrimaryButton
-            onPress={handleConfirm}
-            testID="scheduleEstimateConfirm"
-            title={texts.buttonTitle()}
-          />
-        </PageColumn>
-      </View>
-    </View>
+          <DstSprintForwardHint time={time} />
+        </View>
+      )}
+    </FooterPage>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flexGrow: 1 },
-  column: { paddingVertical: spacing.xl, gap: spacing.m },
-  footer: { paddingTop: spacing.m, backgroundColor: colors.white },
 });

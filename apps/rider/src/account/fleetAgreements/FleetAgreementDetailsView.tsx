@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from '../../platform/safeArea';
 import { handleError } from '../../shell/errors/handleError';
 import type { WebLink } from '../../shell/links/WebLink';
 import type { FleetAgreementDetailsParams } from '../../shell/navigation/FleetAgreementDetailsParams';
@@ -10,7 +9,7 @@ import { AuthenticatorHelper } from '../../shell/stores/AuthenticatorHelper';
 import { colors } from '../../ui/colors';
 import { CancelButton } from '../../ui/components/Buttons/CancelButton';
 import { Header } from '../../ui/components/Header/Header';
-import { PageColumn } from '../../ui/components/PageColumn/PageColumn';
+import { FooterPage } from '../../ui/components/PageColumn/FooterPage';
 import { Text } from '../../ui/components/Text/Text';
 import { spacing } from '../../ui/spacing';
 import { LoadingStore } from '../../ui/stores/LoadingStore';
@@ -34,7 +33,6 @@ export const FleetAgreementDetailsView = observer(function FleetAgreementDetails
   handleNavigateWebView,
 }: FleetAgreementDetailsViewProps) {
   const [loadingStore] = useState(() => new LoadingStore());
-  const insets = useSafeAreaInsets();
   const { data } = fleet;
   const fleetName = typeof data.name === 'string' ? data.name : '';
   const orgName = AuthenticatorHelper.organization?.name ?? '';
@@ -51,42 +49,34 @@ export const FleetAgreementDetailsView = observer(function FleetAgreementDetails
     confirmEndFleetAgreement(fleetName, () => void end().catch((error) => handleError({ error })));
 
   return (
-    <View style={styles.screen}>
-      <ScrollView>
-        <PageColumn style={styles.column}>
-          <View style={styles.logo}>
-            <FleetLogo fleet={data} />
-          </View>
-          <Header headerText={fleetName} numberOfLines={0} />
-          <Text style={styles.paragraph}>{texts.fleetDescription({ orgName, fleetName })}</Text>
-          {data.termsUrl ? (
-            <FleetTermsLink
-              fleet={data}
-              handleNavigateWebView={handleNavigateWebView}
-              style={styles.paragraph}
-              text={texts.termsAndConditions({ fleetName })}
-            />
-          ) : null}
-        </PageColumn>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, spacing.m) }]}>
-        <PageColumn>
-          <CancelButton
-            loading={loadingStore.isLoading()}
-            onPress={askToEnd}
-            testID="endFleetAgreement"
-            title={texts.endAgreementButton()}
-          />
-        </PageColumn>
+    <FooterPage
+      footer={
+        <CancelButton
+          loading={loadingStore.isLoading()}
+          onPress={askToEnd}
+          testID="endFleetAgreement"
+          title={texts.endAgreementButton()}
+        />
+      }
+    >
+      <View style={styles.logo}>
+        <FleetLogo fleet={data} />
       </View>
-    </View>
+      <Header headerText={fleetName} numberOfLines={0} />
+      <Text style={styles.paragraph}>{texts.fleetDescription({ orgName, fleetName })}</Text>
+      {data.termsUrl ? (
+        <FleetTermsLink
+          fleet={data}
+          handleNavigateWebView={handleNavigateWebView}
+          style={styles.paragraph}
+          text={texts.termsAndConditions({ fleetName })}
+        />
+      ) : null}
+    </FooterPage>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  column: { paddingVertical: spacing.xl, gap: spacing.m },
   logo: { alignItems: 'center', paddingBottom: spacing.s },
   paragraph: { ...typography.paragraph, color: colors.textDark },
-  footer: { paddingTop: spacing.m, backgroundColor: colors.white },
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from '../../platform/safeArea';
 import { handleError } from '../../shell/errors/handleError';
 import type { WebLink } from '../../shell/links/WebLink';
 import { currentFleetOf } from '../../shell/navigation/currentFleetOf';
@@ -11,7 +10,7 @@ import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/components/Buttons/PrimaryButton';
 import { SecondaryButton } from '../../ui/components/Buttons/SecondaryButton';
 import { Header } from '../../ui/components/Header/Header';
-import { PageColumn } from '../../ui/components/PageColumn/PageColumn';
+import { FooterPage } from '../../ui/components/PageColumn/FooterPage';
 import { ProgressBar } from '../../ui/components/ProgressBar/ProgressBar';
 import { Text } from '../../ui/components/Text/Text';
 import { spacing } from '../../ui/spacing';
@@ -45,7 +44,6 @@ export const FleetAgreementModalView = observer(function FleetAgreementModalView
   ...params
 }: FleetAgreementModalViewProps) {
   const [loadingStore] = useState(() => new LoadingStore());
-  const insets = useSafeAreaInsets();
   const fleet = currentFleetOf(params);
   const fleetName = fleet?.name ?? '';
   const texts = st.screens.fleetAgreementModal;
@@ -59,35 +57,9 @@ export const FleetAgreementModalView = observer(function FleetAgreementModalView
   };
 
   return (
-    <View style={styles.screen} testID="fleetAgreementModal">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {fleet ? (
-          <PageColumn style={styles.column}>
-            <View style={styles.logo}>
-              <FleetLogo fleet={fleet} />
-            </View>
-            <Header
-              headerText={texts.descriptionTitle({ fleetName })}
-              numberOfLines={0}
-              style={styles.heading}
-            />
-            <Text style={styles.paragraph}>{texts.descriptionText({ fleetName })}</Text>
-            {fleet.termsUrl ? (
-              <Text style={styles.paragraph}>
-                {texts.termsAndConditionsText({ fleetName })}
-                <FleetTermsLink
-                  fleet={fleet}
-                  handleNavigateWebView={handleNavigateWebView}
-                  text={texts.termsAndConditions({ fleetName })}
-                />
-                .
-              </Text>
-            ) : null}
-          </PageColumn>
-        ) : null}
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, spacing.m) }]}>
-        <PageColumn style={styles.footerColumn}>
+    <FooterPage
+      footer={
+        <>
           <View style={styles.progress}>
             <ProgressBar
               backgroundColor={colors.gray30}
@@ -110,20 +82,43 @@ export const FleetAgreementModalView = observer(function FleetAgreementModalView
             testID="fleetAgreementMaybeLater"
             title={texts.maybeLater()}
           />
-        </PageColumn>
-      </View>
-    </View>
+        </>
+      }
+      footerStyle={styles.footerColumn}
+      testID="fleetAgreementModal"
+    >
+      {fleet ? (
+        <>
+          <View style={styles.logo}>
+            <FleetLogo fleet={fleet} />
+          </View>
+          <Header
+            headerText={texts.descriptionTitle({ fleetName })}
+            numberOfLines={0}
+            style={styles.heading}
+          />
+          <Text style={styles.paragraph}>{texts.descriptionText({ fleetName })}</Text>
+          {fleet.termsUrl ? (
+            <Text style={styles.paragraph}>
+              {texts.termsAndConditionsText({ fleetName })}
+              <FleetTermsLink
+                fleet={fleet}
+                handleNavigateWebView={handleNavigateWebView}
+                text={texts.termsAndConditions({ fleetName })}
+              />
+              .
+            </Text>
+          ) : null}
+        </>
+      ) : null}
+    </FooterPage>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flexGrow: 1 },
-  column: { paddingVertical: spacing.xl, gap: spacing.m },
   logo: { alignItems: 'center', paddingBottom: spacing.s },
   heading: { textAlign: 'center' },
   paragraph: { ...typography.paragraph, color: colors.textDark, textAlign: 'center' },
-  footer: { paddingTop: spacing.m, backgroundColor: colors.white },
   footerColumn: { gap: spacing.s },
   progress: { height: 4, marginBottom: spacing.xs },
 });
