@@ -1,5 +1,6 @@
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SafeAreaProvider } from '../../../platform/safeArea';
 import { FooterPage } from './FooterPage';
