@@ -6,10 +6,10 @@ import { StyleSheet } from 'react-native';
 import { type EstimateInput, Pathname, RouterStore } from '../home';
 import { alertDialog } from '../platform/alertDialog';
 import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
-import type { FakeWindowSize } from '../platform/FakeWindowSize';
 import type { EstimateResponse, EstimateService } from '../riderState';
 import { ApiClientBuilder } from '../shell/api/ApiClientBuilder';
 import { moment } from '../ui/moment';
+import { mockedWebWindow } from '../ui/stores/testing/webWindowUIStateStore';
 import {
   EstimateConfirmServiceCard,
   type EstimateConfirmServiceCardProps,
@@ -18,15 +18,10 @@ import { EstimateInputStore } from './EstimateInputStore';
 import { EstimateStore } from './EstimateStore';
 
 // A web window of a size the test sets: wide is the landscape web layout.
-jest.mock('../ui/stores/UIStateStore', () => {
-  const { UIStateStoreClass } = jest.requireActual('../ui/stores/UIStateStore');
-  const { FakeWindowSize: Window } = jest.requireActual('../platform/FakeWindowSize');
-  const mockWindow = new Window(390, 844);
-  return { UIStateStore: new UIStateStoreClass(mockWindow, 'web'), mockWindow };
-});
-const { mockWindow } = jest.requireMock('../ui/stores/UIStateStore') as {
-  mockWindow: FakeWindowSize;
-};
+jest.mock('../ui/stores/UIStateStore', () =>
+  jest.requireActual('../ui/stores/testing/webWindowUIStateStore').webWindowUIStateStoreModule(),
+);
+const mockWindow = mockedWebWindow();
 const dialog = alertDialog as FakeAlertDialog;
 
 const at = (local: string) => moment(local, 'YYYY-MM-DD HH:mm:ss').unix();

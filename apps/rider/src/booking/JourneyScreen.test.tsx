@@ -4,24 +4,19 @@ import { buildPoint } from '@tavrin/geography/shapes';
 import { StyleSheet } from 'react-native';
 
 import type { FakeScreenReader } from '../platform/FakeScreenReader';
-import type { FakeWindowSize } from '../platform/FakeWindowSize';
 import { screenReader } from '../platform/screenReader';
 import { drag, shownFraction } from '../ui/components/BottomSheet/sheetTesting';
 import { UIStateStore } from '../ui/stores/UIStateStore';
+import { mockedWebWindow } from '../ui/stores/testing/webWindowUIStateStore';
 import { Pathname, ROUTER_CONTENT_MAX_WIDTH, RouterStore, type EstimateInfo } from '../home';
 import type { JourneyEstimate, JourneyLeg } from '../riderState';
 import { JourneyScreen } from './JourneyScreen';
 
 // A web window of a size the test sets: wide is the landscape web layout.
-jest.mock('../ui/stores/UIStateStore', () => {
-  const { UIStateStoreClass } = jest.requireActual('../ui/stores/UIStateStore');
-  const { FakeWindowSize: Window } = jest.requireActual('../platform/FakeWindowSize');
-  const mockWindow = new Window(390, 844);
-  return { UIStateStore: new UIStateStoreClass(mockWindow, 'web'), mockWindow };
-});
-const { mockWindow } = jest.requireMock('../ui/stores/UIStateStore') as {
-  mockWindow: FakeWindowSize;
-};
+jest.mock('../ui/stores/UIStateStore', () =>
+  jest.requireActual('../ui/stores/testing/webWindowUIStateStore').webWindowUIStateStoreModule(),
+);
+const mockWindow = mockedWebWindow();
 
 const reader = screenReader as FakeScreenReader;
 const NOW_S = 1_800_000_000;

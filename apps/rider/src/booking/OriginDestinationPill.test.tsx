@@ -3,21 +3,16 @@ import { act } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { SearchFieldType } from '../home';
-import type { FakeWindowSize } from '../platform/FakeWindowSize';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { OsType } from '../ui/OsType';
+import { mockedWebWindow } from '../ui/stores/testing/webWindowUIStateStore';
 import { OriginDestinationPill } from './OriginDestinationPill';
 
 // A web window of a size the test sets: wide is the landscape web layout.
-jest.mock('../ui/stores/UIStateStore', () => {
-  const { UIStateStoreClass } = jest.requireActual('../ui/stores/UIStateStore');
-  const { FakeWindowSize: Window } = jest.requireActual('../platform/FakeWindowSize');
-  const mockWindow = new Window(390, 844);
-  return { UIStateStore: new UIStateStoreClass(mockWindow, 'web'), mockWindow };
-});
-const { mockWindow } = jest.requireMock('../ui/stores/UIStateStore') as {
-  mockWindow: FakeWindowSize;
-};
+jest.mock('../ui/stores/UIStateStore', () =>
+  jest.requireActual('../ui/stores/testing/webWindowUIStateStore').webWindowUIStateStoreModule(),
+);
+const mockWindow = mockedWebWindow();
 afterEach(() => act(() => mockWindow.resize(390, 844)));
 
 const PICKUP = 'Waterfront Station, 601 W Cordova St, Vancouver';

@@ -7,12 +7,12 @@ import { StyleSheet } from 'react-native';
 import { ExternalRideOptions, Pathname, RouterStore } from '../home';
 import { alertDialog } from '../platform/alertDialog';
 import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
-import type { FakeWindowSize } from '../platform/FakeWindowSize';
 import { ApiClientBuilder } from '../shell/api/ApiClientBuilder';
 import { ApiStore } from '../shell/api/ApiStore';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { drag } from '../ui/components/BottomSheet/sheetTesting';
 import { moment } from '../ui/moment';
+import { mockedWebWindow } from '../ui/stores/testing/webWindowUIStateStore';
 import { RideOptionsCard } from './RideOptionsCard';
 import { rideOptionsCardLoadingStore } from './rideOptionsCardLoadingStore';
 import {
@@ -29,15 +29,10 @@ import {
 } from './testing/rideOptionsCardFixtures';
 
 // A web window of a size the test sets: wide is the landscape web layout.
-jest.mock('../ui/stores/UIStateStore', () => {
-  const { UIStateStoreClass } = jest.requireActual('../ui/stores/UIStateStore');
-  const { FakeWindowSize: Window } = jest.requireActual('../platform/FakeWindowSize');
-  const mockWindow = new Window(390, 844);
-  return { UIStateStore: new UIStateStoreClass(mockWindow, 'web'), mockWindow };
-});
-const { mockWindow } = jest.requireMock('../ui/stores/UIStateStore') as {
-  mockWindow: FakeWindowSize;
-};
+jest.mock('../ui/stores/UIStateStore', () =>
+  jest.requireActual('../ui/stores/testing/webWindowUIStateStore').webWindowUIStateStoreModule(),
+);
+const mockWindow = mockedWebWindow();
 const dialog = alertDialog as FakeAlertDialog;
 const { Walk, Bus, OnDemand } = LegMode;
 

@@ -2,23 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FakeWindowSize } from '../platform/FakeWindowSize';
 import { Text } from '../ui/components/Text/Text';
+import { mockedWebWindow } from '../ui/stores/testing/webWindowUIStateStore';
 import { BackButton } from './BackButton';
 import { CardWrapper } from './CardWrapper';
 import { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
 import { FloatingCard } from './FloatingCard';
 
 // A web window of a size the test sets: wide is the landscape web layout.
-jest.mock('../ui/stores/UIStateStore', () => {
-  const { UIStateStoreClass } = jest.requireActual('../ui/stores/UIStateStore');
-  const { FakeWindowSize: Window } = jest.requireActual('../platform/FakeWindowSize');
-  const mockWindow = new Window(390, 844);
-  return { UIStateStore: new UIStateStoreClass(mockWindow, 'web'), mockWindow };
-});
-const { mockWindow } = jest.requireMock('../ui/stores/UIStateStore') as {
-  mockWindow: FakeWindowSize;
-};
+jest.mock('../ui/stores/UIStateStore', () =>
+  jest.requireActual('../ui/stores/testing/webWindowUIStateStore').webWindowUIStateStoreModule(),
+);
+const mockWindow = mockedWebWindow();
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
