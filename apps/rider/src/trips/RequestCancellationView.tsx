@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from '../platform/safeArea';
 import { handleError } from '../shell/errors/handleError';
 import type { RequestCancellationParams } from '../shell/navigation/RequestCancellationParams';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { colors } from '../ui/colors';
 import { Header } from '../ui/components/Header/Header';
+import { FooterPage } from '../ui/components/PageColumn/FooterPage';
 import { TextInput } from '../ui/components/Text/TextInput';
 import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
@@ -28,7 +28,6 @@ export const RequestCancellationView = observer(function RequestCancellationView
   handleDismiss,
 }: RequestCancellationViewProps) {
   const store = RequestCancellationStore;
-  const insets = useSafeAreaInsets();
   const texts = st.screens.requestCancellation;
   const organization = AuthenticatorHelper.organization?.name ?? '';
 
@@ -39,61 +38,56 @@ export const RequestCancellationView = observer(function RequestCancellationView
   };
 
   return (
-    <View style={styles.screen} testID="requestCancellation">
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        style={styles.scroll}
-      >
-        <Header headerText={texts.description()} numberOfLines={0} />
-        <View style={styles.reasons}>
-          {OFFERED_CANCELLATION_REASONS.map((reason) => {
-            const active = store.reason === reason;
-            return (
-              <View
-                accessibilityRole="radiogroup"
-                key={reason}
-                testID={`cancellationReason-${reason}`}
-              >
-                <RequestCancellationTagButton
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: active }}
-                  active={active}
-                  onPress={() => store.setReason(reason)}
-                  reason={reason}
-                />
-              </View>
-            );
-          })}
-        </View>
-        <TextInput
-          accessibilityLabel={st.common.inputText()}
-          multiline
-          numberOfLines={2}
-          onChangeText={(text) => store.setNotes(text)}
-          placeholder={texts.commentPlaceholder({ organization })}
-          placeholderTextColor={colors.gray50}
-          style={styles.notes}
-          textAlignVertical="top"
-          value={store.notes ?? ''}
-        />
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, spacing.m) }]}>
+    <FooterPage
+      columnStyle={styles.column}
+      footer={
         <PrimaryDanger
           loading={store.isLoading}
           onPress={confirm}
           testID="cancellationConfirm"
           title={texts.confirmCancellation()}
         />
+      }
+      testID="requestCancellation"
+    >
+      <Header headerText={texts.description()} numberOfLines={0} />
+      <View style={styles.reasons}>
+        {OFFERED_CANCELLATION_REASONS.map((reason) => {
+          const active = store.reason === reason;
+          return (
+            <View
+              accessibilityRole="radiogroup"
+              key={reason}
+              testID={`cancellationReason-${reason}`}
+            >
+              <RequestCancellationTagButton
+                accessibilityRole="radio"
+                accessibilityState={{ checked: active }}
+                active={active}
+                onPress={() => store.setReason(reason)}
+                reason={reason}
+              />
+            </View>
+          );
+        })}
       </View>
-    </View>
+      <TextInput
+        accessibilityLabel={st.common.inputText()}
+        multiline
+        numberOfLines={2}
+        onChangeText={(text) => store.setNotes(text)}
+        placeholder={texts.commentPlaceholder({ organization })}
+        placeholderTextColor={colors.gray50}
+        style={styles.notes}
+        textAlignVertical="top"
+        value={store.notes ?? ''}
+      />
+    </FooterPage>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  body: { padding: spacing.xl, gap: spacing.l },
+  column: { gap: spacing.l },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   notes: {
     ...typography.body,
@@ -108,5 +102,4 @@ const styles = StyleSheet.create({
     paddingTop: spacing.s,
     paddingBottom: spacing.s,
   },
-  footer: { paddingHorizontal: spacing.xl, paddingTop: spacing.m, backgroundColor: colors.white },
 });
