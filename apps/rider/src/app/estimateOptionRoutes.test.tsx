@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { AccessibilityFeature, RiderType } from '@tavrin/domain-logic/enumerations';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EstimateInputStore } from '../booking';
 import type { EstimateInput } from '../home';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
-import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
 import { ScreenName } from '../shell/navigation/ScreenName';
-import { getRootScreenComponent } from './rootScreenComponents';
+import { quietNonSerializableWarnings } from '../shell/navigation/testing/quietNonSerializableWarnings';
+import { renderRootRoutes } from './testing/renderRootRoutes';
 
 // Jest runs no dynamic import: the home screens' file comes as a plain module.
 jest.mock('./loadHomeScreens', () => ({
@@ -17,8 +14,6 @@ jest.mock('./loadHomeScreens', () => ({
 }));
 
 const { navigationRef } = RootNavigation;
-const Root = createStackNavigator<RootStackParamList>();
-const Home = () => null;
 
 const INPUT: EstimateInput = {
   requestedPickupAddress: 'Waterfront Station',
@@ -31,34 +26,14 @@ const INPUT: EstimateInput = {
 };
 
 // The navigator warns of the stores in the parameters, which are the routes' contract.
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!/Non-serializable values/.test(String(message))) warn(message, ...rest);
-  });
-});
+beforeEach(quietNonSerializableWarnings);
 
 const ROUTES = [ScreenName.EstimateRiderOptions, ScreenName.EstimateAccessibilityOptions] as const;
 
 async function openOverHome(open: (store: EstimateInputStore) => void) {
   const estimateInputStore = new EstimateInputStore();
   estimateInputStore.setEstimateInput(INPUT);
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen component={Home} name={ScreenName.RootHome} />
-        {ROUTES.map((name) => (
-          <Root.Screen
-            component={getRootScreenComponent(name)}
-            key={name}
-            name={name}
-            options={ROOT_MODAL_OPTIONS[name] as never}
-          />
-        ))}
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderRootRoutes(ROUTES);
   await act(async () => open(estimateInputStore));
   await screen.findByTestId('estimateOptions');
   return estimateInputStore;

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EstimateInputStore } from '../booking';
 import type { EstimateInput } from '../home';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
-import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { moment } from '../ui/moment';
-import { getRootScreenComponent } from './rootScreenComponents';
+import { quietNonSerializableWarnings } from '../shell/navigation/testing/quietNonSerializableWarnings';
+import { renderRootRoutes } from './testing/renderRootRoutes';
 
 // Jest runs no dynamic import: the home screens' file comes as a plain module.
 jest.mock('./loadHomeScreens', () => ({
@@ -17,8 +14,6 @@ jest.mock('./loadHomeScreens', () => ({
 }));
 
 const { navigationRef } = RootNavigation;
-const Root = createStackNavigator<RootStackParamList>();
-const Home = () => null;
 const ROUTES = [ScreenName.ScheduleEstimate, ScreenName.DstFallBackChoice] as const;
 
 // In New York the clocks go back from 02:00 EDT to 01:00 EST on 2026-11-01.
@@ -31,13 +26,10 @@ const INPUT: EstimateInput = {
 };
 
 // The navigator warns of the stores in the parameters, which are the routes' contract.
-const warn = console.warn;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-10-30T14:00:00Z'), advanceTimers: true });
   jest.spyOn(moment.tz, 'guess').mockReturnValue('America/New_York');
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!/Non-serializable values/.test(String(message))) warn(message, ...rest);
-  });
+  quietNonSerializableWarnings();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -49,22 +41,7 @@ async function openOverHome() {
       { serviceAllowScheduledLeaveAtBooking: true, serviceAllowScheduledArriveByBooking: false },
     ],
   };
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen component={Home} name={ScreenName.RootHome} />
-        {ROUTES.map((name) => (
-          <Root.Screen
-            component={getRootScreenComponent(name)}
-            key={name}
-            name={name}
-            options={ROOT_MODAL_OPTIONS[name] as never}
-          />
-        ))}
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderRootRoutes(ROUTES);
   await act(async () =>
     navigationRef.navigate(ScreenName.ScheduleEstimate, { estimateInputStore, estimateStore }),
   );

@@ -14,6 +14,7 @@ import type { AccountParamList } from '../../shell/navigation/AccountParamList';
 import { RootNavigation } from '../../shell/navigation/RootNavigation';
 import { ScreenName } from '../../shell/navigation/ScreenName';
 import { withDevPlatformSession } from '../../shell/stores/testing/signInOnDevPlatform';
+import { quietNonSerializableWarnings } from '../../shell/navigation/testing/quietNonSerializableWarnings';
 import { AlertButtonStyle } from '../../ui/AlertButtonStyle';
 import { SettingsListItem } from '../../ui/components/SettingsList/SettingsListItem';
 import { FleetAgreementDetails } from './FleetAgreementDetails';
@@ -35,12 +36,7 @@ const NO_FLEETS = 'You haven’t agreed to ride with any fleets.';
 const SOME_FLEETS = 'You’ve agreed to ride with the following vehicle providers:';
 
 // The navigator warns of the callback in the details' parameters, which is its contract.
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!/Non-serializable values/.test(String(message))) warn(message, ...rest);
-  });
-});
+beforeEach(quietNonSerializableWarnings);
 
 /** The rider's records on the stand-in, oldest first. */
 function holdAgreements(...records: [FleetStub, boolean][]) {

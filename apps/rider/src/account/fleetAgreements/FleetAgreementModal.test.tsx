@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../shell/navigation/RootStackParamLi
 import { ROOT_MODAL_OPTIONS } from '../../shell/navigation/rootScreenOptions';
 import { ScreenName } from '../../shell/navigation/ScreenName';
 import { signOut, withDevPlatformSession } from '../../shell/stores/testing/signInOnDevPlatform';
+import { quietNonSerializableWarnings } from '../../shell/navigation/testing/quietNonSerializableWarnings';
 import { FleetAgreementModal } from './FleetAgreementModal';
 import { UserFleetAgreementStore } from './UserFleetAgreementStore';
 
@@ -40,12 +41,7 @@ const METRO: FleetStub = {
 };
 
 // The navigator warns of the stores in the modal's parameters, which are its contract.
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!/Non-serializable values/.test(String(message))) warn(message, ...rest);
-  });
-});
+beforeEach(quietNonSerializableWarnings);
 
 /** Opens the modal over home with the fleets; `events` records the closing steps in order. */
 async function openModal(fleets: FleetStub[]) {
