@@ -14,6 +14,7 @@ import { Fukuoka, type NamedPlace, Vancouver } from '@tavrin/places';
 import type { EstimateResponse, EstimateService } from '../../apps/rider/src/riderState';
 import { HttpFailure } from './HttpFailure';
 import type { PlatformData } from './PlatformData';
+import { queryNumber } from './queryNumber';
 import type { ServiceRecord } from './records';
 import { CURRENCY_OF_ORGANIZATION } from './requestRoutes';
 import { refuseBannedRider } from './riderBans';
@@ -132,17 +133,8 @@ const requireText = (query: Query, name: string): string => {
   return value;
 };
 
-const numberOf = (query: Query, name: string): number | undefined => {
-  const value = text(query, name);
-  if (value === undefined) {
-    return undefined;
-  }
-  const number = value.trim() === '' ? NaN : Number(value);
-  if (!Number.isFinite(number)) {
-    throw HttpFailure.invalid(`"${name}" must be a number`, { field: name });
-  }
-  return number;
-};
+const numberOf = (query: Query, name: string): number | undefined =>
+  queryNumber(text(query, name), name);
 
 const requireNumber = (query: Query, name: string): number => {
   const value = numberOf(query, name);

@@ -7,6 +7,7 @@ import { buildLineString, buildPoint, type Point } from '@tavrin/geography/shape
 
 import type { JourneyEstimate, JourneyLeg } from '../../apps/rider/src/riderState';
 import { HttpFailure } from './HttpFailure';
+import { queryNumber } from './queryNumber';
 import { CURRENCY_OF_ORGANIZATION } from './requestRoutes';
 import { type Query, Route } from './Route';
 import type { ServiceRecord } from './records';
@@ -51,17 +52,8 @@ const scalar = (query: Query, name: string): string | undefined => {
   return value;
 };
 
-const optionalNumber = (query: Query, name: string): number | undefined => {
-  const value = scalar(query, name);
-  if (value === undefined) {
-    return undefined;
-  }
-  const number = value.trim() === '' ? NaN : Number(value);
-  if (!Number.isFinite(number)) {
-    throw HttpFailure.invalid(`"${name}" must be a number`, { field: name });
-  }
-  return number;
-};
+const optionalNumber = (query: Query, name: string): number | undefined =>
+  queryNumber(scalar(query, name), name);
 
 const requireNumber = (query: Query, name: string, limit = Infinity): number => {
   const value = optionalNumber(query, name);
