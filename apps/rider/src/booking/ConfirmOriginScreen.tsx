@@ -21,7 +21,7 @@ import {
   SetLocationPin,
   type EstimateInput,
 } from '../home';
-import { BackButton } from './BackButton';
+import { CardBackRow } from './CardBackRow';
 import { CardWrapper } from './CardWrapper';
 import { ConfirmOriginViewStore } from './ConfirmOriginViewStore';
 import { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
@@ -91,9 +91,7 @@ export const ConfirmOriginScreen = observer(function ConfirmOriginScreen({
       </View>
       <SetLocationPin />
       <CardWrapper containerStyle={[styles.wrapper, landscape]}>
-        <View style={styles.backRow} pointerEvents="box-none">
-          <BackButton onPress={() => void store.goBack()} />
-        </View>
+        <CardBackRow onPress={() => void store.goBack()} />
         <FloatingCard>
           <Header headerText={st.components.confirmLocation.confirmStartLocation()} />
           <Text
@@ -133,7 +131,6 @@ const styles = StyleSheet.create({
   wrapper: { bottom: 0 },
   // Off the window's corner like the other in-home cards, which sit in an inset column.
   landscapeWeb: { marginLeft: ROUTER_CONTENT_PADDING_WEB, marginTop: ROUTER_CONTENT_PADDING_WEB },
-  backRow: { flexDirection: 'row', paddingHorizontal: spacing.xs, marginBottom: spacing.xs },
   hint: { ...typography.secondary, marginTop: spacing.xxs, color: colors.textMedium },
   location: {
     flexDirection: 'row',

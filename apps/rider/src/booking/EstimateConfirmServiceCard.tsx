@@ -10,7 +10,7 @@ import { Text } from '../ui/components/Text/Text';
 import { spacing } from '../ui/spacing';
 import { st } from '../ui/texts';
 import { typography } from '../ui/typography';
-import { BackButton } from './BackButton';
+import { CardBackRow } from './CardBackRow';
 import { CardWrapper } from './CardWrapper';
 import { CreateRequestButton } from './CreateRequestButton';
 import { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
@@ -54,9 +54,7 @@ export const EstimateConfirmServiceCard = observer(function EstimateConfirmServi
   const photoUrl = service?.serviceBrand?.photoUrl;
   return (
     <CardWrapper containerStyle={styles.wrapper}>
-      <View style={styles.backRow} pointerEvents="box-none">
-        <BackButton onPress={() => void store.onPressBack()} />
-      </View>
+      <CardBackRow onPress={() => void store.onPressBack()} />
       <FloatingCard
         informationBanner={estimate ? <EstimateCardWalkingDirections estimate={estimate} /> : null}
       >
@@ -119,7 +117,6 @@ export const EstimateConfirmServiceCard = observer(function EstimateConfirmServi
 
 const styles = StyleSheet.create({
   wrapper: { bottom: 0 },
-  backRow: { flexDirection: 'row', paddingHorizontal: spacing.xs, marginBottom: spacing.xs },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   icon: {
     width: ICON_SIZE,

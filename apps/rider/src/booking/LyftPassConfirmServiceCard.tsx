@@ -11,7 +11,7 @@ import { st } from '../ui/texts';
 import { typography } from '../ui/typography';
 import type { LyftCostEstimate } from '../shell/api/fetchLyftEstimates';
 import { RouterStore } from '../home';
-import { BackButton } from './BackButton';
+import { CardBackRow } from './CardBackRow';
 import { CardWrapper } from './CardWrapper';
 import { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
 import type { EstimateInputStore } from './EstimateInputStore';
@@ -42,9 +42,7 @@ export const LyftPassConfirmServiceCard = observer(function LyftPassConfirmServi
   const texts = lyftPassTexts(estimate, Math.floor(Date.now() / 1000));
   return (
     <CardWrapper containerStyle={styles.wrapper}>
-      <View style={styles.backRow} pointerEvents="box-none">
-        <BackButton onPress={() => void RouterStore.returnToPreviousScreen()} />
-      </View>
+      <CardBackRow onPress={() => void RouterStore.returnToPreviousScreen()} />
       <FloatingCard>
         <View style={styles.heading}>
           <View style={styles.logo}>
@@ -84,7 +82,6 @@ export const LyftPassConfirmServiceCard = observer(function LyftPassConfirmServi
 
 const styles = StyleSheet.create({
   wrapper: { bottom: 0 },
-  backRow: { flexDirection: 'row', paddingHorizontal: spacing.xs, marginBottom: spacing.xs },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   logo: {
     width: LOGO_SIZE,

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { UserFleetAgreementStore } from '../account';
 import type { HomeNavigation, Pathname } from '../home';
 import { BottomSheetWrapper } from '../ui/components/BottomSheet/BottomSheetWrapper';
 import { spacing } from '../ui/spacing';
 import { UIStateStore } from '../ui/stores/UIStateStore';
-import { BackButton } from './BackButton';
+import { CardBackRow } from './CardBackRow';
 import { CardWrapper } from './CardWrapper';
 import type { EstimateInputStore } from './EstimateInputStore';
 import type { EstimateStore } from './EstimateStore';
@@ -73,9 +73,7 @@ const RideOptionsScreen = observer(function RideOptionsScreen(props: RideOptions
       ) : null}
       {store.isLoading ? (
         <CardWrapper containerStyle={belowPill ? styles.belowPill : styles.bottom}>
-          <View style={styles.backRow} pointerEvents="box-none">
-            <BackButton onPress={() => void store.onPressBack()} />
-          </View>
+          <CardBackRow onPress={() => void store.onPressBack()} />
           <RideOptionsLoadingCard />
         </CardWrapper>
       ) : (
@@ -107,5 +105,4 @@ const styles = StyleSheet.create({
   bottom: { bottom: 0 },
   // On a wide web window the cards are pinned to the top of the column, where the pill is.
   belowPill: { top: ORIGIN_DESTINATION_PILL_HEIGHT + spacing.xs },
-  backRow: { flexDirection: 'row', paddingHorizontal: spacing.xs, marginBottom: spacing.xs },
 });

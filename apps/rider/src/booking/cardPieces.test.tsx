@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '../ui/components/Text/Text';
 import { mockedWebWindow } from '../ui/stores/testing/webWindowUIStateStore';
 import { BackButton } from './BackButton';
+import { CardBackRow } from './CardBackRow';
 import { CardWrapper } from './CardWrapper';
 import { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
 import { FloatingCard } from './FloatingCard';
@@ -28,6 +29,16 @@ describe('BackButton', () => {
     expect(button.props.accessibilityHint).toBe('Navigates to the previous screen');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CardBackRow', () => {
+  it('holds the back button in a row that lets touches beside it through', () => {
+    const onPress = jest.fn();
+    render(<CardBackRow onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back Button' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getAllByType(View)[0].props.pointerEvents).toBe('box-none');
   });
 });
 
