@@ -7,21 +7,14 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../ui/colors';
 import { moment } from '../ui/moment';
 import type { EstimateInfo } from '../home';
-import type { JourneyEstimate, JourneyLeg } from '../riderState';
+import type { JourneyLeg } from '../riderState';
+import { leg, journeyOf } from './testing/journeyLegs';
 import { JourneyCardContent } from './JourneyCardContent';
 
 // On a whole minute, so that minute counts are exact.
 const NOW_S = 1_800_000_000;
 const { Walk, Bus, OnDemand } = LegMode;
 const DESTINATION = '800 Robson St';
-
-const leg = (mode: LegMode, startTs: number, endTs: number, fields: Partial<JourneyLeg> = {}) =>
-  ({
-    mode,
-    startTime: { ts: startTs, minTs: startTs, maxTs: startTs },
-    endTime: { ts: endTs, minTs: endTs, maxTs: endTs },
-    ...fields,
-  }) as JourneyLeg;
 
 const bus = (stops: string[], fields: Partial<JourneyLeg> = {}) =>
   leg(Bus, NOW_S + 300, NOW_S + 960, {
@@ -52,13 +45,6 @@ const info: EstimateInfo = {
   dropoffTs: NOW_S + 1_290,
   latestDropoffTs: NOW_S + 1_500,
 };
-
-const journeyOf = (...legs: JourneyLeg[]): JourneyEstimate => ({
-  id: 'journey-1',
-  legs,
-  startTime: legs[0].startTime,
-  endTime: legs[legs.length - 1].endTime,
-});
 
 const lt = (ts: number) => moment.unix(ts).format('LT');
 

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { moment } from '../ui/moment';
 import { UIStateStore } from '../ui/stores/UIStateStore';
-import type { JourneyEstimate, JourneyLeg } from '../riderState';
+import type { JourneyLeg } from '../riderState';
+import { leg, journeyOf } from './testing/journeyLegs';
 import { JourneyLegTag } from './JourneyLegTag';
 import { JourneyRoute } from './JourneyRoute';
 import { JourneyWalkingRoute } from './JourneyWalkingRoute';
@@ -16,25 +17,6 @@ import { WALKING_CARD_HEIGHT } from './WALKING_CARD_HEIGHT';
 const NOW_S = 1_800_000_000;
 
 const { Walk, Bus, OnDemand } = LegMode;
-
-const leg = (
-  mode: LegMode,
-  startTs: number,
-  endTs: number,
-  fields: Partial<JourneyLeg> = {},
-): JourneyLeg => ({
-  mode,
-  startTime: { ts: startTs, minTs: startTs, maxTs: startTs },
-  endTime: { ts: endTs, minTs: endTs, maxTs: endTs },
-  ...fields,
-});
-
-const journeyOf = (...legs: JourneyLeg[]): JourneyEstimate => ({
-  id: 'journey-1',
-  legs,
-  startTime: legs[0].startTime,
-  endTime: legs[legs.length - 1].endTime,
-});
 
 const bus = (startTs: number, endTs: number, fields: Partial<JourneyLeg> = {}) =>
   leg(Bus, startTs, endTs, {

@@ -9,7 +9,8 @@ import { drag, shownFraction } from '../ui/components/BottomSheet/sheetTesting';
 import { UIStateStore } from '../ui/stores/UIStateStore';
 import { mockedWebWindow } from '../ui/stores/testing/webWindowUIStateStore';
 import { Pathname, ROUTER_CONTENT_MAX_WIDTH, RouterStore, type EstimateInfo } from '../home';
-import type { JourneyEstimate, JourneyLeg } from '../riderState';
+import type { JourneyEstimate } from '../riderState';
+import { leg, journeyOf } from './testing/journeyLegs';
 import { JourneyScreen } from './JourneyScreen';
 
 // A web window of a size the test sets: wide is the landscape web layout.
@@ -21,21 +22,6 @@ const mockWindow = mockedWebWindow();
 const reader = screenReader as FakeScreenReader;
 const NOW_S = 1_800_000_000;
 const { Walk, Bus } = LegMode;
-
-const leg = (mode: LegMode, startTs: number, endTs: number, fields: Partial<JourneyLeg> = {}) =>
-  ({
-    mode,
-    startTime: { ts: startTs, minTs: startTs, maxTs: startTs },
-    endTime: { ts: endTs, minTs: endTs, maxTs: endTs },
-    ...fields,
-  }) as JourneyLeg;
-
-const journeyOf = (...legs: JourneyLeg[]): JourneyEstimate => ({
-  id: 'journey-1',
-  legs,
-  startTime: legs[0].startTime,
-  endTime: legs[legs.length - 1].endTime,
-});
 
 const walkOnly = journeyOf(leg(Walk, NOW_S, NOW_S + 780));
 const transit = journeyOf(

@@ -4,19 +4,12 @@ import { buildPoint } from '@tavrin/geography/shapes';
 import { colors } from '../ui/colors';
 import type { EstimateInfo } from '../home';
 import type { JourneyLeg } from '../riderState';
+import { leg } from './testing/journeyLegs';
 import { buildJourneyCardItems } from './buildJourneyCardItems';
 
 const T = 1_800_000_000;
 const { Walk, Bus, Train, OnDemand } = LegMode;
 const DESTINATION = '800 Robson St';
-
-const leg = (mode: LegMode, startTs: number, endTs: number, fields: Partial<JourneyLeg> = {}) =>
-  ({
-    mode,
-    startTime: { ts: startTs, minTs: startTs, maxTs: startTs },
-    endTime: { ts: endTs, minTs: endTs, maxTs: endTs },
-    ...fields,
-  }) as JourneyLeg;
 
 const stop = (name: string) => ({ name, location: buildPoint(-123.1, 49.28) });
 const bus = (startTs: number, endTs: number, stops: string[], fields: Partial<JourneyLeg> = {}) =>
