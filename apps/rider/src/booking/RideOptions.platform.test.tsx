@@ -3,7 +3,6 @@
  */
 // Node's HTTP client, so the ride options' calls reach the local platform stand-in.
 import { FeatureFlag } from '@tavrin/feature-flags/flags';
-import { buildPoint } from '@tavrin/geography/shapes';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -18,6 +17,7 @@ import type { RootStackParamList } from '../shell/navigation/RootStackParamList'
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { bookingHomeLayers } from './bookingHomeLayers';
 import { EstimateInputStore } from './EstimateInputStore';
+import { GALLERY_INPUT } from './testing/rideOptionsCardFixtures';
 
 jest.mock('../home/homeRootViewOnMount', () => ({
   homeRootViewOnMount: jest.fn(async () => undefined),
@@ -89,16 +89,7 @@ afterEach(() => act(() => RouterStore.returnHome()));
 
 it('refreshes only the estimates every 20 s, also under a modal screen, until the route leaves', async () => {
   const inputStore = openHome();
-  act(() =>
-    inputStore.setEstimateInput({
-      requestedPickupAddress: 'Waterfront Station',
-      requestedPickupLocation: buildPoint(-123.1116, 49.2859),
-      requestedDropoffAddress: 'Vancouver Art Gallery',
-      requestedDropoffLocation: buildPoint(-123.1207, 49.2827),
-      requestedPickupTs: null,
-      requestedDropoffTs: null,
-    }),
-  );
+  act(() => inputStore.setEstimateInput(GALLERY_INPUT));
   await act(() => RouterStore.goToScreen({ pathname: Pathname.RideOptions }));
   expect(screen.getByText("We're searching for rides near you")).toBeTruthy();
   await settle();

@@ -1,4 +1,3 @@
-import { buildPoint } from '@tavrin/geography/shapes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -15,23 +14,15 @@ import { ApiStore } from '../shell/api/ApiStore';
 import { EstimateInputStore } from './EstimateInputStore';
 import { EstimateStore } from './EstimateStore';
 import { RideOptions, type RideOptionsProps } from './RideOptions';
-import { estimate, service } from './testing/rideOptionsCardFixtures';
+import { estimate, GALLERY_INPUT, service } from './testing/rideOptionsCardFixtures';
 
 // Without an input the load ends with a quiet report.
 jest.mock('../shell/errors/handleError', () => ({ handleError: jest.fn() }));
 
-const INPUT: EstimateInput = {
-  requestedPickupAddress: 'Waterfront Station',
-  requestedPickupLocation: buildPoint(-123.1116, 49.2859),
-  requestedDropoffAddress: 'Vancouver Art Gallery',
-  requestedDropoffLocation: buildPoint(-123.1207, 49.2827),
-  requestedPickupTs: null,
-  requestedDropoffTs: null,
-};
 const LOADING = "We're searching for rides near you";
 const OFFLINE = 'Cannot reach network. Please try again.';
 
-function setUp(input: EstimateInput | null = INPUT) {
+function setUp(input: EstimateInput | null = GALLERY_INPUT) {
   const estimateStore = new EstimateStore();
   const estimateInputStore = new EstimateInputStore();
   const userFleetAgreementStore = new UserFleetAgreementStore();

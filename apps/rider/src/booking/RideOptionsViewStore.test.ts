@@ -1,6 +1,5 @@
 import { LegMode } from '@tavrin/api-client/wire';
 import { FeatureFlag } from '@tavrin/feature-flags/flags';
-import { buildPoint } from '@tavrin/geography/shapes';
 import { observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -17,18 +16,11 @@ import { EstimateStore } from './EstimateStore';
 import { JourneyStore } from './JourneyStore';
 import type { RideOptionsProps } from './RideOptions';
 import { RideOptionsViewStore } from './RideOptionsViewStore';
+import { GALLERY_INPUT } from './testing/rideOptionsCardFixtures';
 
 jest.mock('../shell/errors/handleError', () => ({ handleError: jest.fn() }));
 
 const T = 1_800_000_000;
-const INPUT: EstimateInput = {
-  requestedPickupAddress: 'Waterfront Station',
-  requestedPickupLocation: buildPoint(-123.1116, 49.2859),
-  requestedDropoffAddress: 'Vancouver Art Gallery',
-  requestedDropoffLocation: buildPoint(-123.1207, 49.2827),
-  requestedPickupTs: null,
-  requestedDropoffTs: null,
-};
 const FLEET: FleetStub = { id: 'fleet-1', name: 'Harbour Cabs', agreementRequired: true };
 const service = (serviceId: string, fleets: FleetStub[] = []) =>
   ({ serviceId, serviceName: serviceId, serviceLinkedFleets: fleets }) as EstimateService;
@@ -56,7 +48,7 @@ interface Answers {
 function setUp({
   preselectedRideOptionId = undefined as string | undefined,
   journeys = false,
-  input = INPUT as EstimateInput | null,
+  input = GALLERY_INPUT as EstimateInput | null,
   answers = {
     services: [service('S1'), service('S2')],
     estimates: { S1: true, S2: true },
@@ -199,9 +191,9 @@ describe('RideOptionsViewStore main load', () => {
     show(view.store);
     await settle();
     expect(view.order).toEqual(['services', 'estimates', 'journeys']);
-    expect(view.fetchEstimateServices).toHaveBeenCalledWith(INPUT);
-    expect(view.fetchEstimates).toHaveBeenCalledWith(INPUT);
-    expect(view.fetchJourneys).toHaveBeenCalledWith(INPUT);
+    expect(view.fetchEstimateServices).toHaveBeenCalledWith(GALLERY_INPUT);
+    expect(view.fetchEstimates).toHaveBeenCalledWith(GALLERY_INPUT);
+    expect(view.fetchJourneys).toHaveBeenCalledWith(GALLERY_INPUT);
     expect(view.estimateStore.estimateError).toBeNull();
     expect(view.slot.get()).toBe('S1');
     expect(view.store.isLoading).toBe(false);
@@ -212,11 +204,11 @@ describe('RideOptionsViewStore main load', () => {
     const view = setUp({ journeys: true });
     show(view.store);
     await settle();
-    runInAction(() => view.estimateInputStore.setEstimateInput(INPUT));
+    runInAction(() => view.estimateInputStore.setEstimateInput(GALLERY_INPUT));
     await settle();
     expect(view.order).toEqual(['services', 'estimates', 'journeys']);
 
-    const later = { ...INPUT, requestedPickupTs: T };
+    const later = { ...GALLERY_INPUT, requestedPickupTs: T };
     runInAction(() => view.estimateInputStore.setEstimateInput(later));
     await settle();
     expect(view.order).toEqual(['services', 'estimates', 'journeys', 'estimates', 'journeys']);
@@ -254,7 +246,7 @@ describe('RideOptionsViewStore main load', () => {
     expect(view.slot.get()).toBe('S1');
 
     // The rider changes the riders: a new input.
-    runInAction(() => view.estimateInputStore.setEstimateInput({ ...INPUT, numRiders: 2 }));
+    runInAction(() => view.estimateInputStore.setEstimateInput({ ...GALLERY_INPUT, numRiders: 2 }));
     expect(view.slot.get()).toBe('S2');
     await settle();
     expect(view.slot.get()).toBe('S2');
@@ -279,7 +271,7 @@ describe('RideOptionsViewStore main load', () => {
     show(view.store);
     await settle();
     view.pick('S1');
-    runInAction(() => view.estimateInputStore.setEstimateInput({ ...INPUT, numRiders: 3 }));
+    runInAction(() => view.estimateInputStore.setEstimateInput({ ...GALLERY_INPUT, numRiders: 3 }));
     expect(view.slot.get()).toBe('S2');
     await settle();
     expect(answers).toHaveLength(2);
@@ -334,7 +326,7 @@ describe('RideOptionsViewStore default choice', () => {
     expect(view.slot.get()).toBe('transit');
 
     view.pick('S2');
-    runInAction(() => view.estimateInputStore.setEstimateInput({ ...INPUT, numRiders: 2 }));
+    runInAction(() => view.estimateInputStore.setEstimateInput({ ...GALLERY_INPUT, numRiders: 2 }));
     await settle();
     await jest.advanceTimersByTimeAsync(20_000);
     expect(view.slot.get()).toBe('S2');
@@ -368,7 +360,7 @@ describe('RideOptionsViewStore refresh', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(view.fetchEstimates).toHaveBeenCalledTimes(1);
 
-    const later = { ...INPUT, requestedPickupTs: T };
+    const later = { ...GALLERY_INPUT, requestedPickupTs: T };
     runInAction(() => view.estimateInputStore.setEstimateInput(later));
     await settle();
     view.order.length = 0;

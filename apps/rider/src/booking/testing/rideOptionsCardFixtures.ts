@@ -1,4 +1,5 @@
 import { LegMode } from '@tavrin/api-client/wire';
+import { buildPoint } from '@tavrin/geography/shapes';
 import type { ErrorBody } from '@tavrin/http-client-utils/transport';
 import { runInAction } from 'mobx';
 
@@ -92,6 +93,16 @@ export const INPUT: EstimateInput = {
   requestedPickupTs: null,
   requestedDropoffTs: null,
   paymentMethodId: null,
+};
+
+/** A trip from Waterfront Station to the Vancouver Art Gallery, leaving now. */
+export const GALLERY_INPUT: EstimateInput = {
+  requestedPickupAddress: 'Waterfront Station',
+  requestedPickupLocation: buildPoint(-123.1116, 49.2859),
+  requestedDropoffAddress: 'Vancouver Art Gallery',
+  requestedDropoffLocation: buildPoint(-123.1207, 49.2827),
+  requestedPickupTs: null,
+  requestedDropoffTs: null,
 };
 
 export function signInWith(featureFlags: string[]): void {
