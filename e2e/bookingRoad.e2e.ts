@@ -2,14 +2,17 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import {
+  agreeToFleet,
+  confirmPickup,
+  downtownShuttleChosen,
+  searchGalleryToWaterfront,
+} from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
-// Sample places, stops and records of Vancouver.
-const WATERFRONT_STOP = 'suggestion-00000000-0000-4000-8000-000000000601';
-const GALLERY_PREDICTION = 'suggestion-vancouver.vancouverArtGallery';
 // The rider's Amex, which the stand-in makes ask for the processor's step.
 const AMEX = '00000000-0000-4000-8000-000000000711';
 // Campus Shuttle, which refuses a trip that leaves its zones.
@@ -39,13 +42,7 @@ describe('the road of one booking, from the search to the active trip', () => {
         await signInAsVancouverRider(page, appUrl, platformUrl);
 
         // Search: from the gallery to the Waterfront stop.
-        await page.getByTestId('searchBar').click();
-        const origin = page.getByTestId('origin-input');
-        await origin.click();
-        await origin.fill('art gallery');
-        await page.getByTestId(GALLERY_PREDICTION).click();
-        await page.getByTestId('destination-input').fill('waterfront');
-        await page.getByTestId(WATERFRONT_STOP).click();
+        await searchGalleryToWaterfront(page);
         await shot(page, '1-confirm-origin');
 
         // The pickup as found. The services are held back for a look at the loading card.
@@ -60,7 +57,7 @@ describe('the road of one booking, from the search to the active trip', () => {
             await route.fallback();
           },
         );
-        await page.getByTestId('confirm-origin-button').click();
+        await confirmPickup(page);
         await page.getByText("We're searching for rides near you").waitFor();
         await page.getByTestId('originDestinationPill').getByText('Waterfront Station').waitFor();
         await shot(page, '2-loading');
@@ -68,16 +65,10 @@ describe('the road of one booking, from the search to the active trip', () => {
         // Campus Shuttle's fleet asks for the rider's agreement, once.
         await page.getByText('Agree and Continue').waitFor();
         await shot(page, '3-fleet-agreement');
-        await page.getByText('Agree and Continue').click();
-        await page.getByText('Agree and Continue').waitFor({ state: 'detached' });
+        await agreeToFleet(page);
 
         // The first service by pickup is chosen, under the trip's pill.
-        await page.getByText('Choose a ride option').waitFor();
-        const pill = page.getByTestId('originDestinationPill');
-        await pill.getByText('Vancouver Art Gallery', { exact: false }).waitFor();
-        await pill.getByText('Waterfront Station').waitFor();
-        const select = page.getByText('Select Downtown Shuttle');
-        await select.waitFor();
+        const select = await downtownShuttleChosen(page);
         await shot(page, '4-ride-options');
         expect(
           platform.requests.filter(
@@ -108,7 +99,7 @@ describe('the road of one booking, from the search to the active trip', () => {
         await shot(page, '8-processor');
         await page.getByTestId('stripeConfirmIntentWebView').waitFor({ state: 'detached' });
 
-        await page.getByTestId('later-RequestScreen').waitFor({ state: 'attached' });
+        await page.getByText('Confirming your ride').waitFor();
         // The map settles on the trip.
         await page.waitForTimeout(1000);
         await shot(page, '9-active');
