@@ -1,4 +1,3 @@
-import { ConnectedAccountType } from '@tavrin/api-client/wire';
 import {
   AccessibilityFeature,
   PaymentMethodBrand,
@@ -10,7 +9,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import type { EstimateInput } from '../home';
-import { PaymentMethodStore, type PaymentMethod } from '../payments';
+import { PaymentMethodStore } from '../payments';
 import type { EstimateResponse, EstimateService } from '../riderState';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { Organization } from '../shell/stores/records';
@@ -23,16 +22,7 @@ import { EstimateInputStore } from './EstimateInputStore';
 import { EstimateStore } from './EstimateStore';
 import { onPaymentMethodPress } from './onPaymentMethodPress';
 import { RideOptionsControls, type RideOptionsControlsProps } from './RideOptionsControls';
-
-const VISA = {
-  id: 'pm-visa',
-  connectedAccountType: ConnectedAccountType.Stripe,
-  brand: PaymentMethodBrand.Visa,
-  last4Digits: '4242',
-  expiryMonth: 12,
-  expiryYear: 2030,
-  default: true,
-} as PaymentMethod;
+import { VISA } from './testing/paymentMethods';
 
 const SERVICE = {
   serviceId: 'downtown',

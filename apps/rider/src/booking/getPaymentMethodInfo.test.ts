@@ -1,19 +1,10 @@
-import { ConnectedAccountType } from '@tavrin/api-client/wire';
 import { PaymentMethodBrand } from '@tavrin/domain-logic/enumerations';
 
 import type { PaymentMethod } from '../payments';
 import type { EstimateResponse } from '../riderState';
 import { getPaymentMethodInfo, type PaymentMethodInfoInputs } from './getPaymentMethodInfo';
+import { VISA } from './testing/paymentMethods';
 
-const VISA = {
-  id: 'pm-visa',
-  connectedAccountType: ConnectedAccountType.Stripe,
-  brand: PaymentMethodBrand.Visa,
-  last4Digits: '4242',
-  expiryMonth: 12,
-  expiryYear: 2030,
-  default: true,
-} as PaymentMethod;
 const NIMOCA = {
   ...VISA,
   id: 'pm-nimoca',
