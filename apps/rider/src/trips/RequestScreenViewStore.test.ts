@@ -70,6 +70,12 @@ describe('RequestScreenViewStore', () => {
         RequestScreenViewKind.Processing,
       ],
       [
+        'an assigned trip whose vehicle id is empty',
+        RequestStatus.Accepted,
+        { vehicleId: '' },
+        RequestScreenViewKind.Processing,
+      ],
+      [
         'a disrupted trip without a vehicle',
         RequestStatus.ServiceDisruption,
         { vehicleId: null },
@@ -117,6 +123,7 @@ describe('RequestScreenViewStore', () => {
       ['no answer', (call) => call.fail(new Error('Network Error'))],
       ['an HTML page in place of the record', (call) => call.answer('<!doctype html><html>')],
       ['an empty answer', (call) => call.answer(null)],
+      ['a list page', (call) => call.answer({ data: [], total: 0, skip: 0, limit: 0 })],
     ])('(%s) stays without vehicle and tries again at the trip’s next refresh', async (_, end) => {
       hold(trip(RequestStatus.Accepted, { vehicleId: 'van' }));
       view.show();

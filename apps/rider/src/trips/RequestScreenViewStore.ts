@@ -45,9 +45,20 @@ const defaultDependencies = (): RequestScreenViewStoreDependencies => ({
   router: RouterStore,
 });
 
-// An error page or an empty answer is no vehicle record.
+const VEHICLE_FIELDS = ['color', 'make', 'model', 'licensePlate'] as const;
+
+// An error page, an empty answer or a list page is no vehicle record.
 const isVehicle = (value: unknown): value is Vehicle =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  VEHICLE_FIELDS.some((field) => typeof (value as Record<string, unknown>)[field] === 'string');
+
+/** The trip's vehicle id; an empty or non-text id names no vehicle. */
+const vehicleIdOf = (request: RideRequest | null): string | null => {
+  const vehicleId: unknown = request?.vehicleId;
+  return typeof vehicleId === 'string' && vehicleId !== '' ? vehicleId : null;
+};
 
 /**
  * The active-trip screen's state: the rider's active trip, the record of its vehicle and which
@@ -88,7 +99,7 @@ export class RequestScreenViewStore {
 
   /** The record of the trip's current vehicle; null until it arrives and after a failure. */
   get vehicle(): Vehicle | null {
-    const vehicleId = this.request?.vehicleId ?? null;
+    const vehicleId = vehicleIdOf(this.request);
     const held = this.held;
     return vehicleId !== null && held !== null && held.vehicleId === vehicleId
       ? held.vehicle
@@ -113,7 +124,7 @@ export class RequestScreenViewStore {
     this.hide();
     this.disposers = [
       reaction(
-        () => this.request?.vehicleId ?? null,
+        () => vehicleIdOf(this.request),
         (vehicleId) => void this.fetchVehicle(vehicleId),
         { fireImmediately: true },
       ),
@@ -165,7 +176,7 @@ export class RequestScreenViewStore {
   }
 
   private retryFailedFetch(): void {
-    const vehicleId = this.request?.vehicleId ?? null;
+    const vehicleId = vehicleIdOf(this.request);
     if (vehicleId !== null && vehicleId === this.failedVehicleId) void this.fetchVehicle(vehicleId);
   }
 
@@ -183,7 +194,7 @@ export class RequestScreenViewStore {
     }
     if (this.pending?.fetch === fetch) this.pending = null;
     // The trip has another vehicle (or none) by now: this answer is not its record.
-    if ((this.request?.vehicleId ?? null) !== vehicleId) return;
+    if (vehicleIdOf(this.request) !== vehicleId) return;
     if (failure !== null) {
       this.failedVehicleId = vehicleId;
       if (!this.reported.has(vehicleId)) {
