@@ -51,6 +51,18 @@ export interface RideRequestOptions {
   fields?: Record<string, unknown>;
 }
 
+/** The driver the stand-in gives a trip of that service once it is matched. */
+export const sampleDriver = (serviceId: unknown) => ({
+  id: `driver-${String(serviceId)}`,
+  firstName: 'Sam',
+  lastName: 'Okafor',
+  phoneNumber: null,
+  email: null,
+  photoUrl: null,
+  rating: 4.9,
+  numRatings: 212,
+});
+
 const MATCHED = new Set<string>([
   RequestStatus.Accepted,
   RequestStatus.Arriving,
@@ -109,18 +121,7 @@ export function rideRequestRecord(options: RideRequestOptions): OwnedRecord {
     serviceBrand: { name: owner.serviceName, photoUrl: null },
     showPickupDropoffWindows: true,
     vehicleId: matched ? `vehicle-${owner.serviceId}` : null,
-    driver: matched
-      ? {
-          id: `driver-${owner.serviceId}`,
-          firstName: 'Sam',
-          lastName: 'Okafor',
-          phoneNumber: null,
-          email: null,
-          photoUrl: null,
-          rating: 4.9,
-          numRatings: 212,
-        }
-      : null,
+    driver: matched ? sampleDriver(owner.serviceId) : null,
     fleet: { supportUrl: owner.supportUrl },
     lockedToDutyId: null,
     isExternallyDispatched: false,

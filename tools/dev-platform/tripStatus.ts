@@ -5,6 +5,7 @@ import { bodyFields, type Fields, requireText } from './bodyFields';
 import { HttpFailure } from './HttpFailure';
 import type { PlatformData } from './PlatformData';
 import type { OwnedRecord } from './records';
+import { sampleDriver } from './sampleRequests';
 
 // Moves a booked trip through its statuses as the dispatcher and the driver would, for tests and
 // first runs: the stand-in matches nothing by itself. Times are set from the stand-in's clock.
@@ -68,17 +69,6 @@ function oneOf(fields: Fields, name: string, allowed: readonly string[], fallbac
 }
 
 const window = (ts: number) => ({ ts, minTs: ts - 5 * MINUTE, maxTs: ts + 10 * MINUTE });
-
-const sampleDriver = (serviceId: unknown) => ({
-  id: `driver-${String(serviceId)}`,
-  firstName: 'Sam',
-  lastName: 'Okafor',
-  phoneNumber: null,
-  email: null,
-  photoUrl: null,
-  rating: 4.9,
-  numRatings: 212,
-});
 
 /** The trip's pickup and drop-off at these times, with the times the trip screens read. */
 function timed(pickupTs: number, dropoffTs: number): Fields {
