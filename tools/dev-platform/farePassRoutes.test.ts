@@ -5,6 +5,7 @@ import { ApiClient } from '@tavrin/api-client';
 import { changeFarePassPrice } from './farePassPriceChanges';
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { failureOf } from './testing/failureOf';
 
 const { vancouver, oslo } = SampleIds;
 const id = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -32,13 +33,6 @@ function clientOf(area: typeof vancouver | typeof oslo = vancouver): ApiClient {
     token: platform.data.issueToken(area.riderId),
   });
 }
-
-/** The failure's status and error name. */
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => null,
-    (error) => [error.response?.status, error.name],
-  );
 
 const names = (list: { data: { farePass?: { name: string }; name?: string }[] }) =>
   list.data.map((entry) => entry.farePass?.name ?? entry.name);

@@ -2,6 +2,7 @@ import { ApiClient } from '@tavrin/api-client';
 
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { failureOf } from './testing/failureOf';
 
 const { vancouver, oslo } = SampleIds;
 
@@ -28,13 +29,6 @@ const place = {
   address: '1 Home Street',
   location: { type: 'Point', coordinates: [-123.1207, 49.2827] },
 };
-
-/** The failure's status and error name. */
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => null,
-    (error) => [error.response?.status, error.name],
-  );
 
 describe('favourite writes', () => {
   it('creates, edits and deletes a place of the caller, which the list then shows', async () => {

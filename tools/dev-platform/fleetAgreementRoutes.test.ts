@@ -2,6 +2,7 @@ import { ApiClient } from '@tavrin/api-client';
 
 import { SampleFleetIds as fleets, SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { failureOf } from './testing/failureOf';
 
 const { vancouver, oslo } = SampleIds;
 
@@ -31,13 +32,6 @@ const answer = (fields: object = {}) => ({
   userId: vancouver.riderId,
   ...fields,
 });
-
-/** The failure's status and error name. */
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => null,
-    (error) => [error.response?.status, error.name],
-  );
 
 describe('fleet agreements', () => {
   it('keeps one record per fleet: a second answer updates it and the time it was asked', async () => {

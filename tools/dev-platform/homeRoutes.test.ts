@@ -7,6 +7,7 @@ import { VERIFICATION_CODE } from './PlatformData';
 import { banRiderForTheDay } from './riderBans';
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { failureOf } from './testing/failureOf';
 import { sendRequest } from './testing/sendRequest';
 
 const { vancouver, oslo, fukuoka } = SampleIds;
@@ -33,13 +34,6 @@ function clientOf(
     ...(signedIn ? { token: platform.data.issueToken(area.riderId) } : {}),
   });
 }
-
-/** The failure's status and error name. */
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => null,
-    (error) => [error.response?.status, error.name],
-  );
 
 // Place queries put latitude first.
 const waterfront = [49.2859, -123.1116];

@@ -4,6 +4,7 @@ import type { QueryParameters } from '@tavrin/http-client-utils/transport';
 
 import { SampleIds } from './sampleData';
 import { type DevPlatform, startDevPlatform } from './server';
+import { failureOf } from './testing/failureOf';
 
 const { vancouver, oslo } = SampleIds;
 const downtownService = '00000000-0000-4000-8000-000000000301';
@@ -24,12 +25,6 @@ function clientOf(area: typeof vancouver | typeof oslo, signedIn = true): ApiCli
     ...(signedIn ? { token: platform.data.issueToken(area.riderId) } : {}),
   });
 }
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => null,
-    (error) => [error.response?.status, error.name],
-  );
 
 const START: [number, number] = [-123.1116, 49.2859];
 const END: [number, number] = [-123.1207, 49.2827];
