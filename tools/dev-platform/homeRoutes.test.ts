@@ -90,15 +90,20 @@ describe('place predictions and details', () => {
   });
 });
 
+// A trip's query from Waterfront Station to the Vancouver Art Gallery, as the app sends it.
+const GALLERY_TRIP = {
+  requestedPickupAddress: 'Waterfront Station',
+  requestedDropoffAddress: 'Vancouver Art Gallery',
+  requestedPickupLatitude: 49.2859,
+  requestedPickupLongitude: -123.1116,
+  requestedDropoffLatitude: 49.2827,
+  requestedDropoffLongitude: -123.1207,
+  createdInterface: 'riderInterface',
+};
+
 describe('scheduled estimates', () => {
   const trip = {
-    requestedPickupAddress: 'Waterfront Station',
-    requestedDropoffAddress: 'Vancouver Art Gallery',
-    requestedPickupLatitude: 49.2859,
-    requestedPickupLongitude: -123.1116,
-    requestedDropoffLatitude: 49.2827,
-    requestedDropoffLongitude: -123.1207,
-    createdInterface: 'riderInterface',
+    ...GALLERY_TRIP,
     serviceId: downtownService,
     riderId: vancouver.riderId,
     deepSearch: true,
@@ -151,13 +156,7 @@ describe('scheduled estimates', () => {
 
 describe('services and next-available estimates for a trip', () => {
   const downtownTrip = {
-    requestedPickupAddress: 'Waterfront Station',
-    requestedDropoffAddress: 'Vancouver Art Gallery',
-    requestedPickupLatitude: 49.2859,
-    requestedPickupLongitude: -123.1116,
-    requestedDropoffLatitude: 49.2827,
-    requestedDropoffLongitude: -123.1207,
-    createdInterface: 'riderInterface',
+    ...GALLERY_TRIP,
     numRiders: 1,
   };
   const campusTrip = {
