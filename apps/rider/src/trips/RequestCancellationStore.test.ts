@@ -3,6 +3,7 @@
  */
 // The cancellation being written, sent to the platform stand-in.
 import { RequestCancellationReason, RequestStatus } from '@tavrin/api-client/wire';
+import { observable, runInAction } from 'mobx';
 
 import { SampleIds } from '@tavrin/dev-platform';
 import { alertDialog } from '../platform/alertDialog';
@@ -149,7 +150,7 @@ describe('RequestCancellationStore', () => {
     await store.submit(trip.id, jest.fn());
     const signedOut = new RequestCancellationStoreClass({
       requestStore,
-      loginState: { userOrgToken: null },
+      loginState: { userOrgToken: null, userId: null },
     });
     signedOut.setReason(Other);
     await signedOut.submit(trip.id, jest.fn());
@@ -160,6 +161,18 @@ describe('RequestCancellationStore', () => {
     await Promise.all([store.submit(trip.id, onSuccess), store.submit(trip.id, onSuccess)]);
     expect(cancellations()).toHaveLength(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the reason and note when another rider signs in or the rider signs out', () => {
+    const loginState = observable({ userOrgToken: 'token', userId: 'rider-1' as string | null });
+    const shared = new RequestCancellationStoreClass({ requestStore, loginState });
+    shared.setReason(Other);
+    shared.setNotes('Taking the bus');
+    runInAction(() => (loginState.userId = null));
+    expect([shared.reason, shared.notes]).toEqual([null, null]);
+    shared.setNotes('Second rider');
+    runInAction(() => (loginState.userId = 'rider-2'));
+    expect(shared.notes).toBeNull();
   });
 
   it('keeps a trip id one path segment and refuses one that cannot be', async () => {

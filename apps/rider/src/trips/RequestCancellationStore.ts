@@ -5,7 +5,7 @@ import {
   Resources,
 } from '@tavrin/api-client/wire';
 import { encodePathSegment } from '@tavrin/http-client-utils/transport';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import {
   RequestStore,
@@ -18,7 +18,7 @@ import { displayErrorAlert } from '../shell/errors/displayErrorAlert';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 
 export interface RequestCancellationStoreDependencies {
-  loginState: { readonly userOrgToken: string | null };
+  loginState: { readonly userOrgToken: string | null; readonly userId: string | null };
   requestStore: Pick<RequestStoreClass, 'updateRequestOptimistically'>;
 }
 
@@ -66,6 +66,11 @@ export class RequestCancellationStoreClass {
       setReason: action,
       clear: action,
     });
+    // What one rider wrote is never offered to the next one on the same device.
+    reaction(
+      () => this.dependencies.loginState.userId,
+      () => this.clear(),
+    );
   }
 
   setNotes(text: string): void {
