@@ -81,6 +81,11 @@ function leafletCamera(map: LeafletMap, mapPadding: EdgePadding = NO_PADDING): M
         ],
         animate: animated,
       }),
+    // Leaflet fits a view of no size at zoom 0, the whole world.
+    hasSize: () => {
+      const container = map.getContainer();
+      return container.clientWidth > 0 && container.clientHeight > 0;
+    },
   };
 }
 
@@ -162,7 +167,14 @@ export function Map(props: MapProps) {
   });
 
   return (
-    <View style={styles.fill} onLayout={() => map?.invalidateSize()}>
+    <View
+      style={styles.fill}
+      onLayout={() => {
+        if (!map) return;
+        map.invalidateSize();
+        follower.resume(leafletCamera(map, mapPadding));
+      }}
+    >
       <MapContainer
         ref={setMap}
         bounds={initialBounds}
