@@ -1,5 +1,4 @@
 // What the account area offers the other areas.
-export { SetProfile } from './SetProfile';
 // Fleet agreements: the store ride options check before booking, and the answers' records.
 export type { FleetAgreementAnswer } from './fleetAgreements/FleetAgreementAnswer';
 export type { UserFleetAgreement } from './fleetAgreements/UserFleetAgreement';
@@ -7,5 +6,7 @@ export {
   UserFleetAgreementStore,
   type RestrictedFleets,
 } from './fleetAgreements/UserFleetAgreementStore';
-// The screens load on demand.
-export const loadAccountScreens = () => import('./accountScreens');
+// The screens, which load with the home screen's on-demand file (app/homeScreens.tsx).
+export { FleetAgreementDetails } from './fleetAgreements/FleetAgreementDetails';
+export { FleetAgreementList } from './fleetAgreements/FleetAgreementList';
+export { FleetAgreementModal } from './fleetAgreements/FleetAgreementModal';

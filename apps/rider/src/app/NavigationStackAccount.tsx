@@ -7,7 +7,7 @@ import { getScreenOptionsWithBackButtonNoOverlay } from '../ui/components/Naviga
 import { getScreenOptionsWithCloseButtonNoOverlay } from '../ui/components/Navigation/getScreenOptionsWithCloseButtonNoOverlay';
 import { NavigatorSettings } from '../ui/components/Navigation/NavigatorSettings';
 import { st } from '../ui/texts';
-import { accountScreenGroup as account } from './accountScreens';
+import { homeScreenGroup as home } from './homeScreenGroup';
 import { lazyScreen } from './lazyScreen';
 import { paymentScreenGroup as payments } from './paymentScreenGroup';
 
@@ -24,8 +24,8 @@ const ViewNimoca = lazyScreen(payments, (screens) => screens.ViewNimoca);
 const FarePassList = lazyScreen(payments, (screens) => screens.FarePassList);
 const FarePassHistoryList = lazyScreen(payments, (screens) => screens.FarePassHistoryList);
 const FarePass = lazyScreen(payments, (screens) => screens.FarePass);
-const FleetAgreementList = lazyScreen(account, (screens) => screens.FleetAgreementList);
-const FleetAgreementDetails = lazyScreen(account, (screens) => screens.FleetAgreementDetails);
+const FleetAgreementList = lazyScreen(home, (screens) => screens.FleetAgreementList);
+const FleetAgreementDetails = lazyScreen(home, (screens) => screens.FleetAgreementDetails);
 
 /** Each pushed screen: the back chevron and its title. */
 const withBack =

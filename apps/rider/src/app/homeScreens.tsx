@@ -23,6 +23,8 @@ export {
   ScheduleEstimate,
 } from '../booking';
 export { RequestCancellation } from '../trips';
+// The fleet agreement screens share the agreements store with the ride options.
+export { FleetAgreementDetails, FleetAgreementList, FleetAgreementModal } from '../account';
 
 const homeLayers: HomeLayers = {
   ...bookingHomeLayers,

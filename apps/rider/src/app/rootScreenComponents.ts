@@ -6,9 +6,8 @@ import type { RootRouteName } from '../shell/navigation/rootRouteGroups';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';
-import { accountScreenGroup as account } from './accountScreens';
 import { createScreenGroup } from './createScreenGroup';
-import { loadHomeScreens } from './loadHomeScreens';
+import { homeScreenGroup as home } from './homeScreenGroup';
 import { lazyScreen } from './lazyScreen';
 import { NavigationStackAccount } from './NavigationStackAccount';
 import { paymentScreenGroup as payments } from './paymentScreenGroup';
@@ -21,9 +20,8 @@ type ScreenComponent<Name extends RootRouteName> = ComponentType<
 // The on-demand files, one per group of screens opened together: each area adds its line.
 const signIn = createScreenGroup(loadSignInScreens);
 const modals = createScreenGroup(() => import('./modalScreens'));
-const home = createScreenGroup(loadHomeScreens);
 // The payment screens' group is shared with the account stack: paymentScreenGroup.ts; so is the
-// account screens' group: accountScreens.ts.
+// home screen's: homeScreenGroup.ts.
 
 /** The screen of each root route that has one; the others are in `UNAVAILABLE_ROUTES`. */
 export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent<Name> } = {
@@ -67,7 +65,7 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   ),
   [ScreenName.SelectPaymentMethod]: lazyScreen(payments, (screens) => screens.SelectPaymentMethod),
   [ScreenName.DiscountDetails]: lazyScreen(payments, (screens) => screens.DiscountDetails),
-  [ScreenName.FleetAgreementModal]: lazyScreen(account, (screens) => screens.FleetAgreementModal),
+  [ScreenName.FleetAgreementModal]: lazyScreen(home, (screens) => screens.FleetAgreementModal),
 };
 
 export function getRootScreenComponent<Name extends RootRouteName>(

@@ -1,6 +1,6 @@
 // The sign-in screens that load on demand, with the phone-number and form libraries they use.
 // The profile form follows a first sign-in and uses the form library too: in an on-demand file of
 // its own it would move that library into a common file that loads at start.
-export { SetProfile } from '../account';
 export { NavigationStackEditPhoneNumber } from './NavigationStackEditPhoneNumber';
 export { NavigationStackSetPhoneNumber } from './NavigationStackSetPhoneNumber';
+export { SetProfile } from './SetProfile';

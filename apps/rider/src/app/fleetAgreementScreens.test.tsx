@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-// The account screens' one on-demand file serves the root's agreement modal and the account
-// stack's agreement screens.
+// The home screen's on-demand file serves the root's agreement modal and the account stack's
+// agreement screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loadAccountScreens, UserFleetAgreementStore } from '../account';
+import { UserFleetAgreementStore } from '../account';
 import { SampleFleetIds as fleets, SampleIds } from '@tavrin/dev-platform';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
@@ -15,12 +15,15 @@ import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
 import { NavigationStackAccount } from './NavigationStackAccount';
+import { loadHomeScreens } from './loadHomeScreens';
 import { getRootScreenComponent } from './rootScreenComponents';
 
-// Jest runs no dynamic import: the account screens come as a plain module.
-jest.mock('../account', () => ({
-  ...jest.requireActual('../account'),
-  loadAccountScreens: jest.fn(async () => jest.requireActual('../account/accountScreens')),
+// Jest runs no dynamic import: the home screen's file comes as a plain module.
+jest.mock('./loadHomeScreens', () => ({
+  loadHomeScreens: jest.fn(async () => jest.requireActual('./homeScreens')),
+}));
+jest.mock('../home/homeRootViewOnMount', () => ({
+  homeRootViewOnMount: jest.fn(async () => undefined),
 }));
 
 const session = withDevPlatformSession();
@@ -89,5 +92,5 @@ it('opens the agreements list and a fleet’s details, titled with its name, and
     }),
   );
   await screen.findByText('Ride with Coastal Cabs for no extra charge');
-  expect(loadAccountScreens).toHaveBeenCalledTimes(1);
+  expect(loadHomeScreens).toHaveBeenCalledTimes(1);
 });
