@@ -81,10 +81,11 @@ function leafletCamera(map: LeafletMap, mapPadding: EdgePadding = NO_PADDING): M
         ],
         animate: animated,
       }),
-    // Leaflet fits a view of no size at zoom 0, the whole world.
+    // Leaflet fits a view of no size at zoom 0, the whole world. Its size is the one it last
+    // measured (at each layout below): the container may show again before that.
     hasSize: () => {
-      const container = map.getContainer();
-      return container.clientWidth > 0 && container.clientHeight > 0;
+      const { x, y } = map.getSize();
+      return x > 0 && y > 0;
     },
   };
 }
