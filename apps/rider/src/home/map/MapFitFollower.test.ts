@@ -4,8 +4,14 @@ import type { FitRequest } from './MapProps';
 
 const origin = { latitude: 49.2827, longitude: -123.1207 };
 const destination = { latitude: 49.2859, longitude: -123.1116 };
-const options = { edgePadding: { top: 130, right: 130, bottom: 433, left: 130 }, animated: true };
-const fit = (coordinates = [origin, destination]): FitRequest => ({ coordinates, options });
+const options = {
+  edgePadding: { top: 130, right: 130, bottom: 433, left: 130 },
+  animated: true,
+};
+const fit = (coordinates = [origin, destination]): FitRequest => ({
+  coordinates,
+  options,
+});
 
 /** A camera that records its moves, with a size that the test sets. */
 function fakeCamera() {
@@ -58,7 +64,10 @@ describe('MapFitFollower', () => {
     camera.size = { width: 390, height: 844 };
     follower.resume(camera);
     expect(camera.moves).toEqual([
-      { kind: 'region', region: { ...origin, ...getLatitudeLongitudeDelta(0.002) } },
+      {
+        kind: 'region',
+        region: { ...origin, ...getLatitudeLongitudeDelta(0.002) },
+      },
     ]);
   });
 
@@ -79,6 +88,58 @@ describe('MapFitFollower', () => {
     camera.size = { width: 390, height: 844 };
     early.resume(camera);
     expect(camera.moves).toEqual([]);
+  });
+
+  describe('the closest a fit comes', () => {
+    const spans = (coordinates: { latitude: number; longitude: number }[]) => {
+      const latitudes = coordinates.map(({ latitude }) => latitude);
+      const longitudes = coordinates.map(({ longitude }) => longitude);
+      return {
+        latitude: Math.max(...latitudes) - Math.min(...latitudes),
+        // In the latitude's degrees: the same distance on the ground.
+        longitude:
+          (Math.max(...longitudes) - Math.min(...longitudes)) *
+          Math.cos((origin.latitude * Math.PI) / 180),
+      };
+    };
+    const fitted = (coordinates: { latitude: number; longitude: number }[]) => {
+      const camera = fakeCamera();
+      readyFollower().follow(fit(coordinates), 0.02, camera);
+      expect(camera.moves).toHaveLength(1);
+      return camera.moves[0] as {
+        coordinates: typeof coordinates;
+        options: unknown;
+      };
+    };
+
+    it.each([
+      ['a vehicle 5 m from the pickup', { latitude: 49.28274, longitude: -123.12072 }],
+      ['a vehicle on the pickup', origin],
+      ['a vehicle 80 m east of the pickup', { latitude: 49.2827, longitude: -123.1196 }],
+    ])('fits at least 0.002° each way around %s, with the asked options', (_, vehicle) => {
+      const move = fitted([origin, vehicle]);
+      expect(move.coordinates.slice(0, 2)).toEqual([origin, vehicle]);
+      expect(move.options).toBe(options);
+      const { latitude, longitude } = spans(move.coordinates);
+      expect(latitude).toBeCloseTo(0.002, 6);
+      expect(longitude).toBeCloseTo(0.002, 6);
+    });
+
+    it('leaves points farther apart as they are, and one span that is already wide', () => {
+      expect(fitted([origin, destination]).coordinates).toEqual([origin, destination]);
+      const west = {
+        latitude: origin.latitude,
+        longitude: origin.longitude - 0.01,
+      };
+      const move = fitted([origin, west]);
+      expect(spans(move.coordinates).latitude).toBeCloseTo(0.002, 6);
+      expect(spans(move.coordinates).longitude).toBeCloseTo(spans([origin, west]).longitude, 9);
+    });
+
+    it('passes points that are not numbers through unchanged', () => {
+      const lost = { latitude: Number.NaN, longitude: -123.1 };
+      expect(fitted([origin, lost]).coordinates).toEqual([origin, lost]);
+    });
   });
 
   it('moves at once on a camera that tells no size, as the phones’ maps', () => {

@@ -13,6 +13,32 @@ export interface MapCamera {
   hasSize?(): boolean;
 }
 
+/**
+ * The closest a fit of several points comes: a box about 220 m across around them (a latitude span
+ * of 0.002°), so a vehicle at the pickup shows with the streets around it, not one building.
+ */
+const MIN_FIT_LATITUDE_DELTA = 0.002;
+
+/** The points, with the corners of that box around their middle when they lie closer. */
+function withMinimumSpan(coordinates: MapCoordinate[]): MapCoordinate[] {
+  const latitudes = coordinates.map(({ latitude }) => latitude);
+  const longitudes = coordinates.map(({ longitude }) => longitude);
+  const [south, north] = [Math.min(...latitudes), Math.max(...latitudes)];
+  const [west, east] = [Math.min(...longitudes), Math.max(...longitudes)];
+  const latitude = (south + north) / 2;
+  const longitude = (west + east) / 2;
+  const halfLatitude = MIN_FIT_LATITUDE_DELTA / 2;
+  // The same distance east–west: a degree of longitude shrinks towards the poles.
+  const halfLongitude = halfLatitude / Math.max(Math.cos((latitude * Math.PI) / 180), 0.05);
+  // Not a number: no box, and the map is left to refuse the points.
+  if (!(north - south < 2 * halfLatitude || east - west < 2 * halfLongitude)) return coordinates;
+  return [
+    ...coordinates,
+    { latitude: latitude - halfLatitude, longitude: longitude - halfLongitude },
+    { latitude: latitude + halfLatitude, longitude: longitude + halfLongitude },
+  ];
+}
+
 interface HeldMove {
   request: FitRequest;
   latitudeDelta: number;
@@ -61,7 +87,7 @@ export class MapFitFollower {
       const [{ latitude, longitude }] = coordinates;
       camera.animateToRegion({ latitude, longitude, ...getLatitudeLongitudeDelta(latitudeDelta) });
     } else if (coordinates.length > 1) {
-      camera.fitToCoordinates(coordinates, options);
+      camera.fitToCoordinates(withMinimumSpan(coordinates), options);
     }
   }
 }
