@@ -8,9 +8,32 @@ import { ARTIFACTS } from './harness/paths';
 // The gallery's sheet rests at 50 % or 75 % of its 480-point box.
 const BOX = 480;
 
+/** Waits until the element's top (`'top'`) or its scroll offset stays the same over a few frames. */
+function standsStill(page: Page, testID: string, what: 'top' | 'scrollTop'): Promise<void> {
+  return page.evaluate(
+    (target) =>
+      new Promise<void>((resolve) => {
+        const element = document.querySelector(`[data-testid="${target.testID}"]`)!;
+        const read = () =>
+          target.what === 'top' ? element.getBoundingClientRect().top : element.scrollTop;
+        let last = Number.NaN;
+        let still = 0;
+        const look = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { testID, what },
+  );
+}
+
 async function shownHeight(page: Page): Promise<number> {
   // Let a move under way end.
-  await page.waitForTimeout(400);
+  await standsStill(page, 'gallery-sheet', 'top');
   const box = await page.getByTestId('gallery-sheetScreen').boundingBox();
   const sheet = await page.getByTestId('gallery-sheet').boundingBox();
   return box!.y + box!.height - sheet!.y;
@@ -106,8 +129,21 @@ describe('the bottom sheet in the gallery', () => {
       await touchDrag(page, page.getByText('Row 6', { exact: true }), -150);
       await page.waitForFunction((element) => element!.scrollTop > 0, await list.elementHandle());
       expect(await shownHeight(page)).toBeCloseTo(BOX * 0.75, 0);
-      await list.evaluate((element) => element.scrollTo({ top: 0 }));
-      await page.waitForTimeout(300);
+      // Once its fling has ended, back to the start in one jump, waiting for that scroll event: the
+      // sheet hears the offset in it. A plain scrollTo glides there, over 300 ms on a loaded
+      // machine, and a finger landing mid-glide rightly scrolls the list instead.
+      await standsStill(page, 'gallery-sheetList', 'scrollTop');
+      await list.evaluate(
+        (element) =>
+          new Promise<void>((resolve) => {
+            element.addEventListener('scroll', function atStart() {
+              if (element.scrollTop > 0) return;
+              element.removeEventListener('scroll', atStart);
+              resolve();
+            });
+            element.scrollTo({ top: 0, behavior: 'instant' });
+          }),
+      );
       await touchDrag(page, page.getByText('Row 1', { exact: true }), 160);
       expect(await shownHeight(page)).toBeCloseTo(BOX * 0.5, 0);
     },
