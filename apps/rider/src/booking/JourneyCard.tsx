@@ -1,10 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '../platform/safeArea';
-import { colors } from '../ui/colors';
-import { AccessibleBottomSheetPosition } from '../ui/components/BottomSheet/AccessibleBottomSheetPosition';
-import { AccessibleBottomSheetView } from '../ui/components/BottomSheet/AccessibleBottomSheetView';
 import { BottomSheetScrollView } from '../ui/components/BottomSheet/BottomSheetScrollView';
 import { spacing } from '../ui/spacing';
 import { isWalkingOnlyJourney, type EstimateInfo } from '../home';
@@ -13,6 +9,7 @@ import { BackButton } from './BackButton';
 import { JourneyCardContent } from './JourneyCardContent';
 import { JourneyRoute } from './JourneyRoute';
 import { JourneyWalkingRoute } from './JourneyWalkingRoute';
+import { SheetWithBackButton } from './SheetWithBackButton';
 import { WALKING_CARD_HEIGHT } from './WALKING_CARD_HEIGHT';
 
 export interface JourneyCardProps {
@@ -25,7 +22,7 @@ export interface JourneyCardProps {
 
 const INITIAL = '25%';
 const TOP = '85%';
-const SNAP_POINTS = [INITIAL, TOP];
+const SNAP_POINTS: [string, string] = [INITIAL, TOP];
 
 /**
  * A journey in a sheet: its row over its timeline, the back button riding the sheet's top edge. A
@@ -38,7 +35,6 @@ export function JourneyCard({
   handleMakeJourneyEstimate,
   handleBackPress,
 }: JourneyCardProps) {
-  const [percentage, setPercentage] = useState<string>(INITIAL);
   const insets = useSafeAreaInsets();
 
   if (isWalkingOnlyJourney(journey)) {
@@ -57,45 +53,31 @@ export function JourneyCard({
   }
 
   return (
-    <>
-      <AccessibleBottomSheetView
-        snapPoints={SNAP_POINTS}
-        onChangePosition={(index) =>
-          setPercentage(index === AccessibleBottomSheetPosition.Top ? TOP : INITIAL)
-        }
-        style={styles.sheet}
-        handleIndicatorStyle={styles.handle}
-        enableContentPanningGesture
-        enableOverDrag
-        testID="journey-sheet"
+    <SheetWithBackButton
+      snapPoints={SNAP_POINTS}
+      testID="journey-sheet"
+      backBoxTestID="journey-back-box"
+      onBackPress={handleBackPress}
+    >
+      <JourneyRoute journey={journey} />
+      <BottomSheetScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        showsVerticalScrollIndicator={false}
       >
-        <JourneyRoute journey={journey} />
-        <BottomSheetScrollView
-          style={styles.scroll}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
-          showsVerticalScrollIndicator={false}
-        >
-          <JourneyCardContent
-            journey={journey}
-            walkingDestinationAddress={destinationAddress}
-            estimateInfo={estimateInfo}
-            handleMakeJourneyEstimate={handleMakeJourneyEstimate}
-          />
-        </BottomSheetScrollView>
-      </AccessibleBottomSheetView>
-      <View
-        pointerEvents="box-none"
-        style={[styles.backBox, { bottom: percentage as DimensionValue }]}
-        testID="journey-back-box"
-      >
-        <BackButton onPress={handleBackPress} />
-      </View>
-    </>
+        <JourneyCardContent
+          journey={journey}
+          walkingDestinationAddress={destinationAddress}
+          estimateInfo={estimateInfo}
+          handleMakeJourneyEstimate={handleMakeJourneyEstimate}
+        />
+      </BottomSheetScrollView>
+    </SheetWithBackButton>
   );
 }
 
 const styles = StyleSheet.create({
-  // Drawn after the card so the part of the button over the card's edge stays on top.
+  // Drawn after the walking card so the part of the button over the card's edge stays on top.
   backBox: {
     position: 'absolute',
     left: 0,
@@ -104,13 +86,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     alignItems: 'flex-start',
   },
-  sheet: {
-    shadowColor: colors.gray90,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  handle: { backgroundColor: colors.gray30 },
   scroll: { flex: 1 },
 });

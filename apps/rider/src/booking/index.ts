@@ -20,6 +20,7 @@ export { CardWrapper } from './CardWrapper';
 export { EstimateCardButtonWrapper } from './EstimateCardButtonWrapper';
 export { EstimateCardWalkingDirections } from './EstimateCardWalkingDirections';
 export { FloatingCard } from './FloatingCard';
+export { SheetWithBackButton } from './SheetWithBackButton';
 // The layers the home screen draws (types; the screens load with the home screen's group).
 export type { ConfirmOriginScreenProps } from './ConfirmOriginScreen';
 export type { EstimateConfirmServiceCardProps } from './EstimateConfirmServiceCard';
