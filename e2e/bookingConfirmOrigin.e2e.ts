@@ -2,14 +2,13 @@ import { join } from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
 
+import { searchGalleryToWaterfront } from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
-// Sample places and stops of Vancouver.
-const WATERFRONT_STOP = 'suggestion-00000000-0000-4000-8000-000000000601';
-const GALLERY_PREDICTION = 'suggestion-vancouver.vancouverArtGallery';
+// A sample place of Vancouver.
 const GALLERY_ADDRESS = 'Vancouver Art Gallery, 750 Hornby St, Vancouver, BC V6Z 2H7';
 // What a centre reads as: a known place's address, else its coordinates (two decimals).
 const LOOKED_UP = /^(.+, BC V\d\w \d\w\d|-?\d+\.\d{2}°, -?\d+\.\d{2}°)$/;
@@ -37,13 +36,7 @@ describe('the pickup confirmation between the search and the ride options', () =
         await page.setViewportSize({ width, height });
         await signInAsVancouverRider(page, appUrl, platformUrl);
 
-        await page.getByTestId('searchBar').click();
-        const origin = page.getByTestId('origin-input');
-        await origin.click();
-        await origin.fill('art gallery');
-        await page.getByTestId(GALLERY_PREDICTION).click();
-        await page.getByTestId('destination-input').fill('waterfront');
-        await page.getByTestId(WATERFRONT_STOP).click();
+        await searchGalleryToWaterfront(page);
 
         const confirmOrigin = page.getByTestId('confirm-origin-screen');
         await confirmOrigin.waitFor();

@@ -2,14 +2,12 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { searchGalleryToWaterfront } from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
-// Sample places and stops of Vancouver.
-const WATERFRONT_STOP = 'suggestion-00000000-0000-4000-8000-000000000601';
-const GALLERY_PREDICTION = 'suggestion-vancouver.vancouverArtGallery';
 // The browser's time zone: the trip time is read and written in it.
 const ZONE = 'America/New_York';
 
@@ -56,13 +54,7 @@ describe('the riders and the trip time of a booking', () => {
         await signInAsVancouverRider(page, appUrl, platformUrl);
 
         // Ride options from the gallery to the Waterfront stop.
-        await page.getByTestId('searchBar').click();
-        const origin = page.getByTestId('origin-input');
-        await origin.click();
-        await origin.fill('art gallery');
-        await page.getByTestId(GALLERY_PREDICTION).click();
-        await page.getByTestId('destination-input').fill('waterfront');
-        await page.getByTestId(WATERFRONT_STOP).click();
+        await searchGalleryToWaterfront(page);
         await page.getByTestId('confirm-origin-button').click();
         await page.getByText('Agree and Continue').click();
         const select = page.getByText('Select Downtown Shuttle');
