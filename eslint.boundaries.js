@@ -7,7 +7,16 @@
 // composition root. The shared rider state imports no other area. Shipped code never imports
 // the stand-in or other tooling; the libraries never import the app.
 const SRC = 'apps/rider/src';
-const FEATURES = ['signIn', 'riderState', 'home', 'booking', 'trips', 'payments', 'account'];
+const FEATURES = [
+  'signIn',
+  'riderState',
+  'home',
+  'booking',
+  'trips',
+  'payments',
+  'account',
+  'forms',
+];
 
 const at = (folder) => `./${SRC}/${folder}`;
 const zone = (target, from, message, except) => ({
