@@ -18,6 +18,7 @@ import { processorCheckoutRoutes } from './processorCheckoutRoutes';
 import { profileRoutes } from './profileRoutes';
 import type { OwnedRecord, ServiceRecord } from './records';
 import { requestRoutes } from './requestRoutes';
+import { reviewRoutes } from './reviewRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
 import { ssoRoutes } from './ssoRoutes';
 import { bodyFields, requireText } from './bodyFields';
@@ -280,6 +281,7 @@ export const routes: Route[] = [
   ...processorCheckoutRoutes,
   ...requestRoutes,
   ...cancellationRoutes,
+  ...reviewRoutes,
   ...vehicleRoutes,
   ...profileRoutes,
   ...ssoRoutes,

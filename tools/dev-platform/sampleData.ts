@@ -64,6 +64,8 @@ export interface SampleData {
   farePasses: FarePassRecord[];
   farePassAllocations: FarePassAllocationRecord[];
   userFleetAgreements: UserFleetAgreementRecord[];
+  /** The reviews riders sent, oldest first. */
+  reviews: OwnedRecord[];
 }
 
 // Fixed identifiers, so that logins a browser keeps still name the same records after a restart.
@@ -354,5 +356,6 @@ export function buildSampleData(): SampleData {
     farePasses: sampleFarePasses(),
     farePassAllocations: sampleFarePassAllocations(),
     userFleetAgreements: [],
+    reviews: [],
   };
 }

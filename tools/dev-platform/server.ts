@@ -231,6 +231,9 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     if (method === 'GET' && action === 'sentCodes') {
       return data.sentCodes;
     }
+    if (method === 'GET' && action === 'reviews') {
+      return data.records.reviews;
+    }
     if (method === 'POST' && action === 'failures') {
       const { pathPattern, ...failure } = bodyFields(body ?? {}) as Failure & {
         pathPattern?: unknown;
