@@ -11,6 +11,7 @@ import { favoriteRoutes } from './favoriteRoutes';
 import { fleetAgreementRoutes } from './fleetAgreementRoutes';
 import { HttpFailure } from './HttpFailure';
 import { homeRoutes } from './homeRoutes';
+import { insightRoutes } from './insightRoutes';
 import { journeyRoutes } from './journeyRoutes';
 import { pagedList } from './pagedList';
 import type { PlatformData } from './PlatformData';
@@ -281,6 +282,7 @@ export const routes: Route[] = [
   ...processorCheckoutRoutes,
   ...requestRoutes,
   ...cancellationRoutes,
+  ...insightRoutes,
   ...reviewRoutes,
   ...vehicleRoutes,
   ...profileRoutes,

@@ -75,7 +75,11 @@ describe('tripStatus control', () => {
     expect(riding.dropoffEta - nowTs()).toBeGreaterThanOrEqual(299);
 
     const done = (await move({ requestId: id, status: 'completed' })).body;
-    expect(done).toMatchObject({ status: 'completed', vehicleId: riding.vehicleId });
+    expect(done).toMatchObject({
+      status: 'completed',
+      vehicleId: riding.vehicleId,
+      shouldRiderReview: true,
+    });
     // What the rider reads is the record the control changed.
     expect((await get(`requests/${id}`)).body).toEqual(done);
   });

@@ -129,7 +129,12 @@ function changesFor(
       return { ...matched(request), ...timed(Math.min(due, now), dropoffTs) };
     }
     case RequestStatus.Completed:
-      return { dropoffEta: now, travelDistance: request.travelDistance ?? 2400 };
+      // A finished trip awaits the rider's review, as on the platform.
+      return {
+        dropoffEta: now,
+        travelDistance: request.travelDistance ?? 2400,
+        shouldRiderReview: true,
+      };
     case RequestStatus.NoDriversAvailable:
       return { ...unmatched, matchCutoffTs: null };
     case RequestStatus.Cancelled:

@@ -23,6 +23,7 @@ export {
   ScheduleEstimate,
 } from '../booking';
 export { RequestCancellation } from '../trips';
+export { EmissionsDetails } from '../trips';
 // The fleet agreement screens share the agreements store with the ride options.
 export { FleetAgreementDetails, FleetAgreementList, FleetAgreementModal } from '../account';
 

@@ -40,6 +40,7 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
     (screens) => screens.EstimateAccessibilityOptions,
   ),
   [ScreenName.RequestCancellation]: lazyScreen(home, (screens) => screens.RequestCancellation),
+  [ScreenName.EmissionsDetails]: lazyScreen(home, (screens) => screens.EmissionsDetails),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

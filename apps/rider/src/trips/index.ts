@@ -26,3 +26,14 @@ export { BaseCardHeader, type BaseCardHeaderProps } from './BaseCardHeader';
 export { RequestCard, type RequestCardProps } from './RequestCard';
 export { RequestCardHeader, type RequestCardHeaderProps } from './RequestCardHeader';
 export { WalkingDirections, type WalkingDirectionsProps } from './WalkingDirections';
+// Trip emissions: the app-wide insights cache, the past trip's row and the detail screen (a root
+// route that loads with the home screen's group).
+export { EmissionsDetails } from './emissions/EmissionsDetails';
+export { EmissionsDetailsHelper } from './emissions/EmissionsDetailsHelper';
+export type { RequestInsights } from './emissions/RequestInsights';
+export { RequestInsightsStore, RequestInsightsStoreClass } from './emissions/RequestInsightsStore';
+export {
+  TripEmissions,
+  type EmissionsDetailsOpening,
+  type TripEmissionsProps,
+} from './emissions/TripEmissions';

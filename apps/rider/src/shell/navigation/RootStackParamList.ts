@@ -81,7 +81,8 @@ export type RootStackParamList = {
       }
     | { state: FavoriteScreenStateType.Edit; favoriteId: string };
   [ScreenName.DiscountDetails]: DiscountDetailsParams;
-  [ScreenName.EmissionsDetails]: { travelDistance: number; requestInsights: unknown };
+  /** The trip's travel distance in metres (null when unknown) and its ride insights. */
+  [ScreenName.EmissionsDetails]: { travelDistance: number | null; requestInsights: unknown };
   [ScreenName.Survey]: { survey: unknown };
   [ScreenName.AcknowledgeableAnnouncementModal]: {
     announcement: unknown;

@@ -11,7 +11,6 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.GroupReview,
   ScreenName.RequestCustomFields,
   ScreenName.Address,
-  ScreenName.EmissionsDetails,
   ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
   ScreenName.RequestAccessibilityOptions,
