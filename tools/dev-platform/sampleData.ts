@@ -27,6 +27,7 @@ import type {
   UserFleetAgreementRecord,
   ZoneRecord,
 } from './records';
+import { samplePastRequests } from './samplePastRequests';
 import { buildSampleRequests, requestOwner } from './sampleRequests';
 import {
   type PromoRecord,
@@ -186,6 +187,12 @@ export function buildSampleData(): SampleData {
   const campusService = id(302);
   const osloService = id(303);
   const islandService = id(304);
+  const vancouverTrips = requestOwner(
+    SampleIds.vancouver,
+    downtownService,
+    'Downtown Shuttle',
+    'cad',
+  );
 
   const downtown = zone('vancouver', id(401), downtownService, 'Downtown', Vancouver.downtown);
   const yaletown = zone('vancouver', id(402), downtownService, 'Yaletown', Vancouver.yaletown);
@@ -221,7 +228,7 @@ export function buildSampleData(): SampleData {
       organization(
         'vancouver',
         'Vancouver On Demand',
-        [FeatureFlag.AllowBookingWithoutPaymentMethod, FeatureFlag.RequestInsights],
+        [FeatureFlag.AllowBookingWithoutPaymentMethod],
         [
           {
             id: id(501),
@@ -334,19 +341,23 @@ export function buildSampleData(): SampleData {
     ],
     supportedClients: [{ clientType: 'rider', minVersion: '1.0.0' }],
     devices: [],
-    requests: buildSampleRequests(
-      {
-        vancouver: requestOwner(SampleIds.vancouver, downtownService, 'Downtown Shuttle', 'cad'),
-        oslo: requestOwner(SampleIds.oslo, osloService, 'Sentrum Bestill', 'nok'),
-        fukuoka: requestOwner(
-          SampleIds.fukuoka,
-          islandService,
-          'アイランドシティ オンデマンド',
-          'jpy',
-        ),
-      },
-      id,
-    ),
+    requests: [
+      ...buildSampleRequests(
+        {
+          vancouver: vancouverTrips,
+          oslo: requestOwner(SampleIds.oslo, osloService, 'Sentrum Bestill', 'nok'),
+          fukuoka: requestOwner(
+            SampleIds.fukuoka,
+            islandService,
+            'アイランドシティ オンデマンド',
+            'jpy',
+          ),
+        },
+        id,
+      ),
+      // After the others, which tests find first by status.
+      ...samplePastRequests(vancouverTrips, id, Math.floor(Date.now() / 1000)),
+    ],
     favoriteLocations: [],
     announcements: sampleAnnouncements(),
     surveys: sampleSurveys(),
