@@ -1,0 +1,5 @@
+/** The thumb the rider chose. */
+export enum ReviewRating {
+  Positive = 'positive',
+  Negative = 'negative',
+}
