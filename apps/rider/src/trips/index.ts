@@ -37,3 +37,10 @@ export {
   type EmissionsDetailsOpening,
   type TripEmissionsProps,
 } from './emissions/TripEmissions';
+// Reviewing a completed trip: the review being written (the last completed trip's card sets its
+// thumb), the thumb buttons and the trip's date-and-address line that the card shows too.
+export { getRideDateAndAddress } from './review/getRideDateAndAddress';
+export { handleThumbPress } from './review/handleThumbPress';
+export { ReviewRating } from './review/ReviewRating';
+export { ReviewStore, ReviewStoreClass } from './review/ReviewStore';
+export { ThumbButton, type ThumbButtonProps } from './review/ThumbButton';
