@@ -45,6 +45,11 @@ jest.mock('./src/platform/linking', () => jest.requireActual('./src/platform/lin
 jest.mock('./src/platform/webBrowser', () => jest.requireActual('./src/platform/webBrowserFake'));
 jest.mock('./src/platform/WebView', () => jest.requireActual('./src/platform/WebViewFake'));
 
+// The document picker answers with the document a test plans, or as cancelled (FakeDocumentPicker).
+jest.mock('./src/platform/documentPicker', () =>
+  jest.requireActual('./src/platform/documentPickerFake'),
+);
+
 // The hidden bot-check page answers with a token ("tok") unless a test holds or sets its answer
 // (fakeBotCheck); the sign-in window ends as a test plans it (FakeAuthSession).
 jest.mock('./src/platform/BotCheck', () => jest.requireActual('./src/platform/BotCheckFake'));

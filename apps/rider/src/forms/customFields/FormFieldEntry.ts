@@ -1,5 +1,5 @@
 import type { TextInputProps } from 'react-native';
-import type { ZodMiniType } from 'zod/mini';
+import type { ZodMiniType } from '../../ui/components/Form/formSchema';
 
 import type { CustomSchemaField } from './CustomSchemaField';
 

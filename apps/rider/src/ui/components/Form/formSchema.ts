@@ -6,4 +6,23 @@ import { en } from 'zod/v4/locales';
 
 config(en());
 
-export { email, minLength, object, string } from 'zod/mini';
+export {
+  array,
+  boolean,
+  config,
+  email,
+  iso,
+  looseObject,
+  minLength,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  refine,
+  string,
+  transform,
+  union,
+  unknown,
+  type ZodMiniType,
+} from 'zod/mini';
