@@ -10,5 +10,7 @@ export { SampleFleetIds, SampleIds } from './sampleData';
 export { requestOwner, rideRequestRecord } from './sampleRequests';
 export { startDevPlatform, type DevPlatform } from './server';
 export { changeTripStatus, type TripStatusChange } from './tripStatus';
+export { SampleTipPolicyIds } from './tipPolicySampleData';
+export { tipOfRequest, type TipRecord } from './tipRoutes';
 export { vehicleRecord } from './vehicleRoutes';
 export { UserOrgToken } from './UserOrgToken';

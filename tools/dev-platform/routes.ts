@@ -22,6 +22,7 @@ import { requestRoutes } from './requestRoutes';
 import { reviewRoutes } from './reviewRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
 import { ssoRoutes } from './ssoRoutes';
+import { tipRoutes } from './tipRoutes';
 import { bodyFields, requireText } from './bodyFields';
 import { vehicleRoutes } from './vehicleRoutes';
 
@@ -287,4 +288,5 @@ export const routes: Route[] = [
   ...vehicleRoutes,
   ...profileRoutes,
   ...ssoRoutes,
+  ...tipRoutes,
 ];

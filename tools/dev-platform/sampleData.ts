@@ -42,6 +42,7 @@ import {
   sampleFarePassCharges,
   sampleFarePasses,
 } from './farePassSampleData';
+import { SampleTipPolicyIds } from './tipPolicySampleData';
 
 /** Everything the stand-in holds; `buildSampleData` gives a fresh copy each time. */
 export interface SampleData {
@@ -286,6 +287,7 @@ export function buildSampleData(): SampleData {
       service('vancouver', campusService, 'Campus Shuttle', {
         allowScheduledArriveByBooking: true,
         enableTipping: true,
+        tipPolicyId: SampleTipPolicyIds.threshold,
         enablePooling: false,
         description: 'Rides within the UBC campus, from a nearby meeting area',
         nextAvailableWaitSeconds: 12 * 60,

@@ -44,3 +44,11 @@ export { handleThumbPress } from './review/handleThumbPress';
 export { ReviewRating } from './review/ReviewRating';
 export { ReviewStore, ReviewStoreClass } from './review/ReviewStore';
 export { ThumbButton, type ThumbButtonProps } from './review/ThumbButton';
+// Tipping a completed trip: the rules, the two app-lifetime stores and the review stack's tip screens.
+export { AddTip, type AddTipProps } from './tips/AddTip';
+export { CustomTipScreen, type CustomTipScreenProps } from './tips/CustomTipScreen';
+export { isTip, type Tip } from './tips/Tip';
+export { TipHelper } from './tips/TipHelper';
+export type { TipPolicy } from './tips/TipPolicy';
+export { TipPolicyStore, TipPolicyStoreClass } from './tips/TipPolicyStore';
+export { TipStore, TipStoreClass } from './tips/TipStore';

@@ -1,0 +1,33 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ReviewParamList } from '../../shell/navigation/ReviewParamList';
+import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
+import { ScreenName } from '../../shell/navigation/ScreenName';
+import { useNavigationPreventBackButton } from '../../ui/components/Navigation/useNavigationPreventBackButton';
+import type { TipTrip } from './AddTipViewStore';
+import { AddTipView } from './AddTipView';
+import { TipPolicyStore } from './TipPolicyStore';
+import { TipStore } from './TipStore';
+
+export type AddTipProps = CompositeScreenProps<
+  StackScreenProps<ReviewParamList, ScreenName.AddTip>,
+  StackScreenProps<RootStackParamList>
+>;
+
+/** The review stack's route "AddTip"; it is left only through Done. */
+export function AddTip({ navigation, route }: AddTipProps) {
+  useNavigationPreventBackButton(() => true, navigation, []);
+  const { request, canRiderTip, title } = route.params;
+  return (
+    <AddTipView
+      canRiderTip={canRiderTip}
+      handleNavigateCustomTip={(params) => navigation.navigate(ScreenName.CustomTipScreen, params)}
+      handleNavigateHome={() => navigation.navigate(ScreenName.RootHome, {})}
+      request={request as TipTrip}
+      tipPolicyStore={TipPolicyStore}
+      tipStore={TipStore}
+      title={title}
+    />
+  );
+}
