@@ -10,8 +10,9 @@ import { SampleIds } from './sampleData';
 import { requestOwner, rideRequestRecord } from './sampleRequests';
 import { type Fields, bodyFields, isPoint } from './bodyFields';
 
-// Booking and editing trip requests. The stand-in matches nothing by itself: a new request waits
-// in "processing" with a pickup estimated 10 minutes ahead, or at its scheduled estimate's time.
+// Booking trip requests; their edits are in requestEditRoutes. The stand-in matches nothing by
+// itself: a new request waits in "processing" with a pickup estimated 10 minutes ahead, or at its
+// scheduled estimate's time.
 
 const PICKUP_WAIT_SECONDS = 10 * 60;
 
@@ -21,17 +22,8 @@ export const CURRENCY_OF_ORGANIZATION = new Map<string, string>([
   [SampleIds.fukuoka.organizationId, 'jpy'],
 ]);
 
-/** The trip can no longer change once it is over. */
-const FINISHED = new Set<string>([
-  RequestStatus.Completed,
-  RequestStatus.Cancelled,
-  RequestStatus.NoDriversAvailable,
-]);
-
-const EDITABLE_FIELDS = new Set(['riders', 'accessibilityFeatures', 'paymentMethodId', 'chargeId']);
-
 /** A list of {type, count} entries with a positive whole count each. */
-const isCountList = (value: unknown): boolean =>
+export const isCountList = (value: unknown): boolean =>
   Array.isArray(value) &&
   value.every(
     (entry) => typeof entry?.type === 'string' && Number.isInteger(entry?.count) && entry.count > 0,
@@ -53,7 +45,7 @@ const requireField = (
 
 const isText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
-const checkPayment = (fields: Fields): void => {
+export const checkPayment = (fields: Fields): void => {
   if (fields.paymentMethodId !== undefined && fields.chargeId !== undefined) {
     throw HttpFailure.invalid('Give either "paymentMethodId" or "chargeId", not both');
   }
@@ -134,28 +126,6 @@ export const requestRoutes: Route[] = [
       },
     });
     data.records.requests.push(request);
-    return request;
-  }),
-
-  Route.signedIn('PATCH', `${Resources.Requests}/:id`, (context) => {
-    const request = ownRequest(context);
-    const fields = bodyFields(context.body);
-    for (const field of Object.keys(fields)) {
-      if (!EDITABLE_FIELDS.has(field)) {
-        throw HttpFailure.invalid(`"${field}" cannot be changed`, { field });
-      }
-    }
-    for (const field of ['riders', 'accessibilityFeatures']) {
-      if (fields[field] !== undefined && !isCountList(fields[field])) {
-        throw HttpFailure.invalid(`"${field}" is not valid`, { field });
-      }
-    }
-    checkPayment(fields);
-    if (FINISHED.has(String(request.status))) {
-      throw HttpFailure.invalid('The request can no longer be changed');
-    }
-    // Only the editable fields get here.
-    Object.assign(request, fields);
     return request;
   }),
 ];

@@ -18,6 +18,7 @@ import type { PlatformData } from './PlatformData';
 import { processorCheckoutRoutes } from './processorCheckoutRoutes';
 import { profileRoutes } from './profileRoutes';
 import type { OwnedRecord, ServiceRecord } from './records';
+import { requestEditRoutes } from './requestEditRoutes';
 import { requestRoutes } from './requestRoutes';
 import { reviewRoutes } from './reviewRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
@@ -282,6 +283,7 @@ export const routes: Route[] = [
   ...farePassRoutes,
   ...processorCheckoutRoutes,
   ...requestRoutes,
+  ...requestEditRoutes,
   ...cancellationRoutes,
   ...insightRoutes,
   ...reviewRoutes,
