@@ -41,6 +41,10 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   ),
   [ScreenName.RequestCancellation]: lazyScreen(home, (screens) => screens.RequestCancellation),
   [ScreenName.EmissionsDetails]: lazyScreen(home, (screens) => screens.EmissionsDetails),
+  [ScreenName.GroupScheduledTripsList]: lazyScreen(
+    home,
+    (screens) => screens.NavigationStackScheduledTrips,
+  ),
   [ScreenName.GroupSetPhoneNumber]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackSetPhoneNumber,

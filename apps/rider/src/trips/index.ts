@@ -2,6 +2,8 @@
 export { tripsHomeLayers } from './tripsHomeLayers';
 // The root route of trip cancellation (loads with the home screen's group).
 export { RequestCancellation } from './RequestCancellation';
+// The scheduled trips' stack (loads with the home screen's group).
+export { NavigationStackScheduledTrips } from './scheduled/NavigationStackScheduledTrips';
 // The layers the home screen draws (types; the screens load with the home screen's group).
 export type { RequestMapProps } from './RequestMap';
 export type { RequestScreenProps } from './RequestScreen';

@@ -7,7 +7,6 @@ import { ScreenName } from './ScreenName';
  */
 export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.GroupDeveloperMenu,
-  ScreenName.GroupScheduledTripsList,
   ScreenName.GroupReview,
   ScreenName.RequestCustomFields,
   ScreenName.Address,
