@@ -16,9 +16,11 @@ import type { RootStackParamList } from '../../shell/navigation/RootStackParamLi
 import { ScreenName } from '../../shell/navigation/ScreenName';
 import { withDevPlatformSession } from '../../shell/stores/testing/signInOnDevPlatform';
 import { AddTip } from './AddTip';
+import { AddTipView } from './AddTipView';
 import { CustomTipScreen } from './CustomTipScreen';
 import { campusTrip } from './testing/campusTrip';
 import { TipHelper } from './TipHelper';
+import type { TipPolicy } from './TipPolicy';
 import { TipPolicyStore } from './TipPolicyStore';
 import { TipStore } from './TipStore';
 
@@ -200,5 +202,67 @@ describe('AddTip', () => {
     expect(screen.getByTestId('tipOption-smallest')).toBeOnTheScreen();
     expect(selected()).toEqual([]);
     expect(isDisabled(done())).toBe(true);
+  });
+});
+
+describe('AddTipView', () => {
+  const createTip = jest.fn();
+
+  function show(policy: TipPolicy | null) {
+    createTip.mockReset();
+    render(
+      <AddTipView
+        canRiderTip
+        handleNavigateCustomTip={jest.fn()}
+        handleNavigateHome={jest.fn()}
+        request={{
+          id: 'trip-1',
+          serviceId: 'service-1',
+          fare: { cost: 1500, total: 1500, currency: 'usd' },
+          scheduledPickupTs: null,
+          driver: null as unknown as RideRequest['driver'],
+        }}
+        tipPolicyStore={{ getTipPolicyResponse: async () => policy }}
+        tipStore={{ createTip }}
+        title="Add A Tip"
+      />,
+    );
+  }
+
+  it('keeps the spinner without a policy, and Done does nothing', async () => {
+    show(null);
+    await settle();
+    expect(screen.getByText('Add a tip for your driver')).toBeOnTheScreen();
+    expect(screen.getByTestId('tipPolicyLoading')).toBeOnTheScreen();
+    await press(done());
+    expect(createTip).not.toHaveBeenCalled();
+  });
+
+  it('selects nothing when the smallest suggestion is missing, and Done waits for a pick', async () => {
+    show({ type: 'fixed', mediumTipAmountSuggestion: 200, largestTipAmountSuggestion: 300 });
+    await settle();
+    expect(optionTexts()).toEqual(['$2.00', '$3.00', 'No Tip']);
+    expect(selected()).toEqual([]);
+    await press(done());
+    expect(createTip).not.toHaveBeenCalled();
+
+    fireEvent.press(option('largest'));
+    createTip.mockResolvedValue({ amount: 300, currency: 'usd' });
+    await press(done());
+    expect(createTip).toHaveBeenCalledWith('trip-1', { amount: 300, currency: 'usd' });
+  });
+
+  it('alerts its own message for a failure without one', async () => {
+    show({ type: 'fixed', smallestTipAmountSuggestion: 100 });
+    await settle();
+    createTip.mockRejectedValue(new Error(''));
+    await press(done());
+    expect(dialog.last).toEqual({
+      title: 'Something went wrong',
+      message: "We couldn't send your tip, you haven't been charged.",
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: false },
+    });
+    expect(screen.getByTestId('tipOption-smallest')).toBeOnTheScreen();
   });
 });
