@@ -54,6 +54,7 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
     (screens) => screens.NavigationStackEditPhoneNumber,
   ),
   [ScreenName.SetProfile]: lazyScreen(signIn, (screens) => screens.SetProfile),
+  [ScreenName.Address]: lazyScreen(signIn, (screens) => screens.AddressModal),
   [ScreenName.WebViewModal]: lazyScreen(modals, (screens) => screens.WebViewModal),
   [ScreenName.SingleChoiceModal]: lazyScreen(modals, (screens) => screens.SingleChoiceModal),
   [ScreenName.DatetimeModal]: lazyScreen(modals, (screens) => screens.DatetimeModal),

@@ -5,3 +5,6 @@ export type { CustomFieldValues } from './customFields/CustomFieldValues';
 export type { CustomFieldChoice, CustomSchemaField } from './customFields/CustomSchemaField';
 export type { FormFieldEntry, FormFieldMap } from './customFields/FormFieldEntry';
 export type { NativeObjectExtensions } from './customFields/NativeObjectExtensions';
+
+// Screens.
+export { AddressModal } from './address/AddressModal';

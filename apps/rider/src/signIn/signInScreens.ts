@@ -4,3 +4,5 @@
 export { NavigationStackEditPhoneNumber } from './NavigationStackEditPhoneNumber';
 export { NavigationStackSetPhoneNumber } from './NavigationStackSetPhoneNumber';
 export { SetProfile } from './SetProfile';
+// The forms area's screens share the form library with the profile form.
+export { AddressModal } from '../forms';

@@ -7,6 +7,7 @@ import type { SingleChoiceModalParams } from '../../ui/components/Modals/SingleC
 import type { WebLink } from '../links/WebLink';
 import type { AccountParamList } from './AccountParamList';
 import type { AddPaymentMethodParamList } from './AddPaymentMethodParamList';
+import type { AddressModalParams } from './AddressModalParams';
 import type { ConfirmStripePaymentParams } from './ConfirmStripePaymentParams';
 import type { DeveloperMenuParamList } from './DeveloperMenuParamList';
 import type { DiscountDetailsParams } from './DiscountDetailsParams';
@@ -66,7 +67,7 @@ export type RootStackParamList = {
     displayErrors?: boolean;
   };
   [ScreenName.FleetAgreementModal]: FleetAgreementModalParams;
-  [ScreenName.Address]: { title: string; value: unknown; onChange: (value: unknown) => void };
+  [ScreenName.Address]: AddressModalParams;
   [ScreenName.SingleChoiceModal]: SingleChoiceModalParams;
   [ScreenName.DatetimeModal]: DatetimeModalParams;
   [ScreenName.MultipleChoiceModal]: MultipleChoiceModalParams;

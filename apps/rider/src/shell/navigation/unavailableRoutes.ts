@@ -9,7 +9,6 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.GroupDeveloperMenu,
   ScreenName.GroupReview,
   ScreenName.RequestCustomFields,
-  ScreenName.Address,
   ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
   ScreenName.RequestAccessibilityOptions,
