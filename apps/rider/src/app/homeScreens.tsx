@@ -24,6 +24,7 @@ export {
 } from '../booking';
 export { RequestCancellation } from '../trips';
 export { EmissionsDetails } from '../trips';
+export { NavigationStackReview } from '../trips';
 export { NavigationStackScheduledTrips } from '../trips';
 // The fleet agreement screens share the agreements store with the ride options.
 export { FleetAgreementDetails, FleetAgreementList, FleetAgreementModal } from '../account';

@@ -41,6 +41,7 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   ),
   [ScreenName.RequestCancellation]: lazyScreen(home, (screens) => screens.RequestCancellation),
   [ScreenName.EmissionsDetails]: lazyScreen(home, (screens) => screens.EmissionsDetails),
+  [ScreenName.GroupReview]: lazyScreen(home, (screens) => screens.NavigationStackReview),
   [ScreenName.GroupScheduledTripsList]: lazyScreen(
     home,
     (screens) => screens.NavigationStackScheduledTrips,

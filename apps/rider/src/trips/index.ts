@@ -46,6 +46,8 @@ export { handleThumbPress } from './review/handleThumbPress';
 export { ReviewRating } from './review/ReviewRating';
 export { ReviewStore, ReviewStoreClass } from './review/ReviewStore';
 export { ThumbButton, type ThumbButtonProps } from './review/ThumbButton';
+// The review stack, root route "GroupReview" (loads with the home screen's group).
+export { NavigationStackReview } from './review/NavigationStackReview';
 // Tipping a completed trip: the rules, the two app-lifetime stores and the review stack's tip screens.
 export { AddTip, type AddTipProps } from './tips/AddTip';
 export { CustomTipScreen, type CustomTipScreenProps } from './tips/CustomTipScreen';
