@@ -6,6 +6,7 @@ import { Resources } from '@tavrin/api-client/types';
 import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
 import { cancellationRoutes } from './cancellationRoutes';
 import { chargeRoutes } from './chargeRoutes';
+import { countryRoutes } from './countryRoutes';
 import { farePassRoutes } from './farePassRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
 import { fleetAgreementRoutes } from './fleetAgreementRoutes';
@@ -285,6 +286,7 @@ export const routes: Route[] = [
   ...requestRoutes,
   ...requestEditRoutes,
   ...cancellationRoutes,
+  ...countryRoutes,
   ...insightRoutes,
   ...reviewRoutes,
   ...vehicleRoutes,
