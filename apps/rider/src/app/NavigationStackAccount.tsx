@@ -26,6 +26,8 @@ const FarePassHistoryList = lazyScreen(payments, (screens) => screens.FarePassHi
 const FarePass = lazyScreen(payments, (screens) => screens.FarePass);
 const FleetAgreementList = lazyScreen(home, (screens) => screens.FleetAgreementList);
 const FleetAgreementDetails = lazyScreen(home, (screens) => screens.FleetAgreementDetails);
+const PastTrips = lazyScreen(home, (screens) => screens.PastTrips);
+const PastTrip = lazyScreen(home, (screens) => screens.PastTrip);
 
 /** Each pushed screen: the back chevron and its title. */
 const withBack =
@@ -35,7 +37,7 @@ const withBack =
 
 /**
  * The account stack: the account menu (a placeholder until the account area builds it), the
- * payment-method screens, the fare-pass screens and the fleet agreements.
+ * payment-method screens, the fare-pass screens, the fleet agreements and the past trips.
  */
 export function NavigationStackAccount() {
   return (
@@ -101,6 +103,16 @@ export function NavigationStackAccount() {
         options={({ navigation, route }) =>
           getScreenOptionsWithBackButtonNoOverlay(navigation, route.params?.fleet?.data?.name ?? '')
         }
+      />
+      <Stack.Screen
+        component={PastTrips}
+        name={ScreenName.PastTripsList}
+        options={withBack(() => st.screens.pastTrips.title())}
+      />
+      <Stack.Screen
+        component={PastTrip}
+        name={ScreenName.PastTrip}
+        options={withBack(() => st.screens.pastTrip.title())}
       />
     </Stack.Navigator>
   );

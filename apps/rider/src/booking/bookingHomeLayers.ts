@@ -12,11 +12,7 @@ import { RideOptions } from './RideOptions';
 /** The booking flows' stores and the layers the home screen draws for the booking routes. */
 export const bookingHomeLayers: Omit<
   HomeLayers,
-  | 'createUserFleetAgreementStore'
-  | 'RequestScreen'
-  | 'RequestMap'
-  | 'LastCompletedRequestScreen'
-  | 'CompletedRequestInfoBar'
+  'createUserFleetAgreementStore' | 'RequestScreen' | 'RequestMap'
 > = {
   createEstimateStore: () => new EstimateStore(),
   createEstimateInputStore: () => new EstimateInputStore(),

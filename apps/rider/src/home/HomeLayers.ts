@@ -12,12 +12,7 @@ import type {
   LyftPassConfirmServiceCardProps,
   RideOptionsProps,
 } from '../booking';
-import type {
-  CompletedRequestInfoBarProps,
-  LastCompletedRequestScreenProps,
-  RequestMapProps,
-  RequestScreenProps,
-} from '../trips';
+import type { RequestMapProps, RequestScreenProps } from '../trips';
 
 /**
  * The booking flows' stores and the layers the home screen draws on the booking and trip routes,
@@ -39,9 +34,6 @@ export interface HomeLayers {
   /** The active trip's card and the map layer of a trip. */
   RequestScreen: ComponentType<RequestScreenProps>;
   RequestMap: ComponentType<RequestMapProps>;
-  /** The last completed trip's card, and its bar on the home screen. */
-  LastCompletedRequestScreen: ComponentType<LastCompletedRequestScreenProps>;
-  CompletedRequestInfoBar: ComponentType<CompletedRequestInfoBarProps>;
 }
 
 export const HomeLayersContext = createContext<HomeLayers | null>(null);

@@ -96,8 +96,7 @@ export const AddressModalView = observer(function AddressModalView({
   };
 
   const handleDone = () => {
-    // A route opened from a typed address has no callback: it only closes.
-    if (typeof onChange === 'function') onChange({ ...address });
+    onChange({ ...address });
     handleDismiss();
   };
 

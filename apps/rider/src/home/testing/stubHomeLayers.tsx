@@ -26,8 +26,6 @@ export const stubHomeLayers: HomeLayers = {
   JourneyScreen: stubLayer('JourneyScreen'),
   RequestScreen: stubLayer('RequestScreen'),
   RequestMap: () => null,
-  LastCompletedRequestScreen: stubLayer('LastCompletedRequestScreen'),
-  CompletedRequestInfoBar: stubLayer('CompletedRequestInfoBar'),
 };
 
 export function WithStubHomeLayers({ children }: { children: ReactNode }) {

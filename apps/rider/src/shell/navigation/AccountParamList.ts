@@ -35,8 +35,9 @@ export type AccountParamList = {
   [ScreenName.GroupDetails]: LaterParams;
   [ScreenName.JoinGroup]: LaterParams;
   [ScreenName.GroupMemberships]: LaterParams;
-  [ScreenName.PastTripsList]: LaterParams;
-  [ScreenName.PastTrip]: LaterParams;
+  [ScreenName.PastTripsList]: EmptyParams;
+  /** A plain copy of the trip as the list held it; its record type comes with the trips area. */
+  [ScreenName.PastTrip]: { request: unknown };
   [ScreenName.ListPromo]: LaterParams;
   [ScreenName.AddPromo]: LaterParams;
   [ScreenName.Legal]: LaterParams;
