@@ -6,5 +6,19 @@ export type { CustomFieldChoice, CustomSchemaField } from './customFields/Custom
 export type { FormFieldEntry, FormFieldMap } from './customFields/FormFieldEntry';
 export type { NativeObjectExtensions } from './customFields/NativeObjectExtensions';
 
+// Custom fields' rules and inputs, for the forms built on them.
+export { CustomFieldHelper } from './customFields/CustomFieldHelper';
+export { CustomField } from './customFields/CustomField';
+export type { CustomFieldProps, FieldInputProps } from './customFields/CustomFieldProps';
+export { CustomFieldRow } from './customFields/CustomFieldRow';
+export { FormSubmitButton } from './customFields/FormSubmitButton';
+export {
+  KeyboardSafeScrollView,
+  type IKeyboardSafeScrollView,
+} from './customFields/KeyboardSafeScrollView';
+export { ToggleField } from './customFields/ToggleField';
+export { readWholeNumber } from './customFields/readWholeNumber';
+export { useCustomFieldsForm, type CustomFieldsForm } from './customFields/useCustomFieldsForm';
+
 // Screens.
 export { AddressModal } from './address/AddressModal';
