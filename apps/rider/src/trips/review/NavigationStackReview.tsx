@@ -21,21 +21,21 @@ export function NavigationStackReview() {
         name={ScreenName.Review}
         // While the rider may still tip the review cannot be closed.
         options={({ navigation, route }) =>
-          route.params.canRiderTip
+          route.params?.canRiderTip === true
             ? getNonDismissibleScreenOptions(route.params.title)
-            : getScreenOptionsWithCloseButton(navigation, route.params.title)
+            : getScreenOptionsWithCloseButton(navigation, route.params?.title)
         }
       />
       <Stack.Screen
         component={AddTip}
         name={ScreenName.AddTip}
-        options={({ route }) => getNonDismissibleScreenOptions(route.params.title)}
+        options={({ route }) => getNonDismissibleScreenOptions(route.params?.title)}
       />
       <Stack.Screen
         component={CustomTipScreen}
         name={ScreenName.CustomTipScreen}
         options={({ navigation, route }) =>
-          getScreenOptionsWithBackButton(navigation, route.params.title)
+          getScreenOptionsWithBackButton(navigation, route.params?.title)
         }
       />
     </Stack.Navigator>

@@ -293,4 +293,28 @@ describe('ReviewScreen', () => {
     expect(screen.getByText('Tip your last trip')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back Button')).toBeNull();
   });
+
+  it('closes at once when opened without its trip, as from an address the browser reached again', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ animation: 'none' }}>
+          <Root.Screen component={Home} name={ScreenName.RootHome} />
+          <Root.Screen
+            component={NavigationStackReview}
+            name={ScreenName.GroupReview}
+            options={reviewStackOptions as never}
+          />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () =>
+      navigationRef.navigate(ScreenName.GroupReview, {
+        screen: ScreenName.Review,
+        params: { canRiderTip: 'true', title: 'Review Ride' } as never,
+      }),
+    );
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentRoute()).toBe(ScreenName.RootHome);
+    expect(TipHelper.isTipPolicyValid).not.toHaveBeenCalled();
+  });
 });

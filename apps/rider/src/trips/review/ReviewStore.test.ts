@@ -28,7 +28,7 @@ beforeEach(() => {
     (r) => r.userId === SampleIds.vancouver.riderId && r.status === RequestStatus.Completed,
   )!;
   trip = { ...structuredClone(record), shouldRiderReview: true } as unknown as RideRequest;
-  requestStore.requestMap.set(trip.id, trip);
+  runInAction(() => requestStore.requestMap.set(trip.id, trip));
 });
 
 afterEach(() => requestStore.clear());
