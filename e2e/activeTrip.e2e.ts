@@ -91,10 +91,8 @@ describe('the active trip, from its booking to its end', () => {
 
         // Completed: the last completed trip's route opens by itself.
         await moveTrip(platformUrl, { requestId, status: 'completed' });
-        await page.getByTestId('later-LastCompletedRequestScreen').waitFor({
-          state: 'attached',
-          ...NEXT_READ,
-        });
+        await page.getByTestId('lastCompletedRequestCard').waitFor(NEXT_READ);
+        await page.getByText('Thanks for Riding').waitFor();
         await page.getByText('Driver is Here').waitFor({ state: 'detached' });
         await shot(page, '6-completed');
 

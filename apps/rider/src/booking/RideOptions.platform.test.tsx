@@ -41,6 +41,8 @@ function openHome() {
     // No trip route is opened here.
     RequestScreen: () => null,
     RequestMap: () => null,
+    LastCompletedRequestScreen: () => null,
+    CompletedRequestInfoBar: () => null,
     createEstimateInputStore: () => {
       const store = new EstimateInputStore();
       inputStores.push(store);

@@ -12,7 +12,11 @@ import { RideOptions } from './RideOptions';
 /** The booking flows' stores and the layers the home screen draws for the booking routes. */
 export const bookingHomeLayers: Omit<
   HomeLayers,
-  'createUserFleetAgreementStore' | 'RequestScreen' | 'RequestMap'
+  | 'createUserFleetAgreementStore'
+  | 'RequestScreen'
+  | 'RequestMap'
+  | 'LastCompletedRequestScreen'
+  | 'CompletedRequestInfoBar'
 > = {
   createEstimateStore: () => new EstimateStore(),
   createEstimateInputStore: () => new EstimateInputStore(),

@@ -11,7 +11,6 @@ import type { HomeNavigation } from './HomeNavigation';
 import type { HomeRootViewStore } from './HomeRootViewStore';
 import { HomeScreen } from './HomeScreen';
 import { Pathname } from './Pathname';
-import { LastCompletedRequestScreen } from './placeholders/LastCompletedRequestScreen';
 import { ReturnHome } from './ReturnHome';
 import type { RouterLocation, RouterStoreClass } from './RouterStore';
 import { SearchScreen } from './search/SearchScreen';
@@ -40,6 +39,7 @@ export const HomeCardLayer = observer(function HomeCardLayer({
     LyftPassConfirmServiceCard,
     JourneyScreen,
     RequestScreen,
+    LastCompletedRequestScreen,
   } = useHomeLayers();
   const rideOptionNavigation = {
     handleNavigateScheduleTrip: navigation.handleNavigateScheduleTrip,

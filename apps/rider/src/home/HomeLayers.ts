@@ -12,7 +12,12 @@ import type {
   LyftPassConfirmServiceCardProps,
   RideOptionsProps,
 } from '../booking';
-import type { RequestMapProps, RequestScreenProps } from '../trips';
+import type {
+  CompletedRequestInfoBarProps,
+  LastCompletedRequestScreenProps,
+  RequestMapProps,
+  RequestScreenProps,
+} from '../trips';
 
 /**
  * The booking flows' stores and the layers the home screen draws on the booking and trip routes,
@@ -34,6 +39,9 @@ export interface HomeLayers {
   /** The active trip's card and the map layer of a trip. */
   RequestScreen: ComponentType<RequestScreenProps>;
   RequestMap: ComponentType<RequestMapProps>;
+  /** The last completed trip's card, and its bar on the home screen. */
+  LastCompletedRequestScreen: ComponentType<LastCompletedRequestScreenProps>;
+  CompletedRequestInfoBar: ComponentType<CompletedRequestInfoBarProps>;
 }
 
 export const HomeLayersContext = createContext<HomeLayers | null>(null);

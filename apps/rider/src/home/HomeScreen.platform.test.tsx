@@ -12,6 +12,7 @@ import type { FakeAlertDialog } from '../platform/FakeAlertDialog';
 import { RequestStore } from '../riderState';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
+import { WithStubHomeLayers } from './testing/stubHomeLayers';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 
 const session = withDevPlatformSession();
@@ -57,7 +58,7 @@ const reads = (resource: string) =>
 describe('HomeScreen against the stand-in', () => {
   it('refreshes the stores at once and a minute after, and tells of the active trip that found no driver', async () => {
     const trip = addActiveTrip('trip-nda');
-    render(<HomeScreen {...navigation} />);
+    render(<HomeScreen {...navigation} />, { wrapper: WithStubHomeLayers });
     await act(() => jest.advanceTimersByTimeAsync(0));
     await endRefreshes();
     expect(refreshes).toHaveLength(1);

@@ -17,7 +17,7 @@ import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { Organization } from '../shell/stores/records';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { homeTrip } from './homeScreen/testing/homeTrip';
-import { CompletedRequestInfoBar } from './placeholders/CompletedRequestInfoBar';
+import { stubHomeLayers, WithStubHomeLayers } from './testing/stubHomeLayers';
 
 const linking = platformLinking as FakeLinking;
 const dialogs = alertDialog as FakeAlertDialog;
@@ -75,7 +75,7 @@ afterEach(() => {
 /** Lets the awaited steps of opening run. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const open = async () => {
-  const view = render(<HomeScreen {...navigation} />);
+  const view = render(<HomeScreen {...navigation} />, { wrapper: WithStubHomeLayers });
   await settle();
   return view;
 };
@@ -157,7 +157,7 @@ describe('HomeScreen', () => {
       const completed = homeTrip('done', RequestStatus.Completed, -60 * 24);
       hold(completed, homeTrip('now', RequestStatus.Arriving));
       expect(bars()).toEqual(['completed-trip bar', 'Driver is arriving']);
-      expect(screen.UNSAFE_getByType(CompletedRequestInfoBar).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(stubHomeLayers.CompletedRequestInfoBar).props).toMatchObject({
         completedRequest: completed,
         isSingleBar: false,
         handleNavigateReview: navigation.handleNavigateReview,
@@ -166,7 +166,9 @@ describe('HomeScreen', () => {
 
       hold(completed);
       expect(bars()).toEqual(['completed-trip bar']);
-      expect(screen.UNSAFE_getByType(CompletedRequestInfoBar).props.isSingleBar).toBe(true);
+      expect(
+        screen.UNSAFE_getByType(stubHomeLayers.CompletedRequestInfoBar).props.isSingleBar,
+      ).toBe(true);
     });
 
     it('without trips welcome the rider only when the organization has an FAQ page', async () => {

@@ -7,6 +7,7 @@ import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { PillArea } from './map/PillArea';
 import { AnnouncementHomeView } from './announcements/AnnouncementHomeView';
 import type { EstimateInput } from './estimate/EstimateInput';
+import { useHomeLayers } from './HomeLayers';
 import type { HomeNavigation } from './HomeNavigation';
 import { homeDeepLinkAction } from './homeDeepLinkAction';
 import { ActiveRequestCompletionObserver } from './homeScreen/ActiveRequestCompletionObserver';
@@ -17,7 +18,6 @@ import { HomeCompletionEffects } from './homeScreen/HomeCompletionEffects';
 import { HomeScreenSession } from './homeScreen/HomeScreenSession';
 import { NetworkErrorPill } from './homeScreen/NetworkErrorPill';
 import { ProfileButton } from './homeScreen/ProfileButton';
-import { CompletedRequestInfoBar } from './placeholders/CompletedRequestInfoBar';
 import { HomeTripPlannerCard } from './planner/HomeTripPlannerCard';
 import { EmptyScheduledRequests } from './scheduled/EmptyScheduledRequests';
 import { HomeScheduledRequestsButton } from './scheduled/HomeScheduledRequestsButton';
@@ -45,6 +45,7 @@ export interface HomeScreenProps extends Pick<
  * the rider's stores fresh.
  */
 export const HomeScreen = observer(function HomeScreen(props: HomeScreenProps) {
+  const { CompletedRequestInfoBar } = useHomeLayers();
   // Links that arrive later go to the latest operations.
   const latest = useRef(props);
   useEffect(() => {

@@ -89,6 +89,7 @@ export {
   type ActiveRequestCompletionObserverProps,
 } from './homeScreen/ActiveRequestCompletionObserver';
 export { HomeCompletionEffects } from './homeScreen/HomeCompletionEffects';
+export { HomeInfoBar, type HomeInfoBarProps } from './homeScreen/HomeInfoBar';
 export { NetworkErrorPill } from './homeScreen/NetworkErrorPill';
 export { RequestCompletionAlerts } from './homeScreen/RequestCompletionAlerts';
 export { MapGallerySection } from './map/MapGallerySectionEntry';

@@ -56,6 +56,10 @@ export { TipHelper } from './tips/TipHelper';
 export type { TipPolicy } from './tips/TipPolicy';
 export { TipPolicyStore, TipPolicyStoreClass } from './tips/TipPolicyStore';
 export { TipStore, TipStoreClass } from './tips/TipStore';
+// The last completed trip: its card on "/requests/last-completed" and its bar on the home screen
+// (types; the screens load with the home screen's group).
+export type { CompletedRequestInfoBarProps } from './lastCompleted/CompletedRequestInfoBar';
+export type { LastCompletedRequestScreenProps } from './lastCompleted/LastCompletedRequestScreen';
 // The ride history and one past trip: account-stack routes (load with the home screen's group).
 export { PastTrip } from './pastTrips/PastTrip';
 export { PastTrips } from './pastTrips/PastTrips';

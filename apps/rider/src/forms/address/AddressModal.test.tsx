@@ -81,6 +81,14 @@ describe('AddressModal in a stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Form');
   });
 
+  it('only closes on Done when opened without a callback, as from a typed address', async () => {
+    jest.spyOn(HttpAgentBuilder, 'build').mockReturnValue(new CountriesAgentFake().agent);
+    await openFrom({ title: 'Address', value: 'US' });
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Form');
+  });
+
   it("goes back with its own navigator, not the opener's", async () => {
     jest.spyOn(HttpAgentBuilder, 'build').mockReturnValue(new CountriesAgentFake().agent);
     const opener = { goBack: jest.fn(), navigate: jest.fn() };

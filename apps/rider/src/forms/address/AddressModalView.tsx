@@ -96,7 +96,8 @@ export const AddressModalView = observer(function AddressModalView({
   };
 
   const handleDone = () => {
-    onChange({ ...address });
+    // A route opened from a typed address has no callback: it only closes.
+    if (typeof onChange === 'function') onChange({ ...address });
     handleDismiss();
   };
 

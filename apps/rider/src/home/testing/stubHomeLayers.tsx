@@ -26,6 +26,8 @@ export const stubHomeLayers: HomeLayers = {
   JourneyScreen: stubLayer('JourneyScreen'),
   RequestScreen: stubLayer('RequestScreen'),
   RequestMap: () => null,
+  LastCompletedRequestScreen: stubLayer('LastCompletedRequestScreen'),
+  CompletedRequestInfoBar: stubLayer('CompletedRequestInfoBar'),
 };
 
 export function WithStubHomeLayers({ children }: { children: ReactNode }) {

@@ -1,0 +1,21 @@
+import type { EstimateInput } from '../../home';
+import type { JourneyEstimate, RideRequest } from '../../riderState';
+import { shouldShowContinueJourneyButton } from './shouldShowContinueJourneyButton';
+
+/**
+ * Whether the last completed trip's card has anything to offer: a review due, a walk on from a
+ * drop-off away from the destination, or the rest of a journey.
+ */
+export function shouldShowLastCompletedCard(
+  request: RideRequest | null,
+  journey: JourneyEstimate | null,
+  estimateInput: EstimateInput | null,
+  journeyEstimateInput: EstimateInput | null,
+): request is RideRequest {
+  if (!request) return false;
+  return (
+    request.shouldRiderReview === true ||
+    request.scheduledDropoffAddress !== request.requestedDropoffAddress ||
+    shouldShowContinueJourneyButton(journey, estimateInput, journeyEstimateInput)
+  );
+}
