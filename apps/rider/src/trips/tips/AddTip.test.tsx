@@ -145,6 +145,31 @@ describe('AddTip', () => {
     expect(TipStore.getTipFromMap(trip.id)).toEqual({ amount: 0, currency: 'cad' });
   });
 
+  it.each([
+    ['AddTip', ScreenName.RootHome],
+    ['CustomTipScreen', ScreenName.RootHome],
+  ] as const)(
+    'leaves %s reached without its parameters (a web address opened again)',
+    async (name, expected) => {
+      render(
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Root.Screen component={Home} name={ScreenName.RootHome} />
+            <Root.Screen component={ReviewStack} name={ScreenName.GroupReview} />
+          </Root.Navigator>
+        </NavigationContainer>,
+      );
+      await act(async () => {
+        navigationRef.navigate(ScreenName.GroupReview, {
+          screen: ScreenName[name],
+          params: undefined,
+        } as never);
+      });
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
+    },
+  );
+
   it('cannot be left by going back', async () => {
     await openTip(campusTrip(session.platform, 1500));
     await act(async () => navigationRef.goBack());
