@@ -114,8 +114,8 @@ describe('the riders and the trip time of a booking', () => {
         await request.getByText('Schedule Ride').waitFor();
         await shot(page, '5-confirm-service');
         await request.click();
-        await page.getByTestId('unavailable-GroupScheduledTripsList').waitFor();
-        await page.getByText('Not available yet').waitFor();
+        await page.getByText('Ride Scheduled!').waitFor();
+        await page.getByTestId('scheduledTrip').waitFor();
         await shot(page, '6-scheduled-trip');
         const booked = platform.requests.filter(
           ({ method, resource }) => method === 'POST' && resource === 'requests',

@@ -54,7 +54,7 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
         await page.getByTestId('unavailable-ListAnnouncements').waitFor();
         await page.goBack();
         await scheduled.click();
-        await page.getByTestId('unavailable-GroupScheduledTripsList').waitFor();
+        await page.getByTestId('scheduledTripsList').waitFor();
       },
       60_000,
       WITH_RIDER_POSITION,

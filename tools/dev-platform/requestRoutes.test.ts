@@ -121,6 +121,7 @@ describe('booking and editing', () => {
       fare: { currency: 'cad' },
     });
     expect(created.body.estimatedPickupTime.ts).toBeGreaterThan(created.body.requestedPickupTs);
+    expect(created.body.matchCutoffTs).toBeNull();
 
     const patched = await call('ca', `requests/${created.body.id}`, {
       method: 'PATCH',
@@ -166,6 +167,8 @@ describe('booking and editing', () => {
       requestedDropoffTs,
       scheduledPickupTs: pickupTs,
       estimatedPickupTime: { ts: pickupTs },
+      // Matched until half an hour before the pickup.
+      matchCutoffTs: pickupTs - 30 * 60,
     });
     expect(pickupTs).toBeLessThan(1_800_003_600);
   });

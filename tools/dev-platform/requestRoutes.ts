@@ -15,6 +15,8 @@ import { type Fields, bodyFields, isPoint } from './bodyFields';
 // scheduled estimate's time.
 
 const PICKUP_WAIT_SECONDS = 10 * 60;
+/** A trip booked for later is matched until this long before its pickup. */
+const MATCH_CUTOFF_BEFORE_PICKUP_SECONDS = 30 * 60;
 
 export const CURRENCY_OF_ORGANIZATION = new Map<string, string>([
   [SampleIds.vancouver.organizationId, 'cad'],
@@ -116,6 +118,9 @@ export const requestRoutes: Route[] = [
         // A trip for now is asked for now; an arrive-by trip is picked up at its estimate's time.
         requestedPickupTs: scheduled ? (scheduled.requestedPickupTs ?? scheduled.pickupTs) : now,
         requestedDropoffTs: scheduled?.requestedDropoffTs ?? null,
+        matchCutoffTs: scheduled
+          ? Math.max(now, scheduled.pickupTs - MATCH_CUTOFF_BEFORE_PICKUP_SECONDS)
+          : null,
         estimateId: typeof fields.estimateId === 'string' ? fields.estimateId : null,
         riders,
         accessibilityFeatures,
