@@ -23,6 +23,7 @@ export {
   ScheduleEstimate,
 } from '../booking';
 export { RequestCancellation } from '../trips';
+export { RequestAccessibilityOptions, RequestRiderOptions } from '../trips';
 export { PastTrip, PastTrips } from '../trips';
 export { EmissionsDetails } from '../trips';
 export { NavigationStackReview } from '../trips';

@@ -40,6 +40,11 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
     (screens) => screens.EstimateAccessibilityOptions,
   ),
   [ScreenName.RequestCancellation]: lazyScreen(home, (screens) => screens.RequestCancellation),
+  [ScreenName.RequestRiderOptions]: lazyScreen(home, (screens) => screens.RequestRiderOptions),
+  [ScreenName.RequestAccessibilityOptions]: lazyScreen(
+    home,
+    (screens) => screens.RequestAccessibilityOptions,
+  ),
   [ScreenName.EmissionsDetails]: lazyScreen(home, (screens) => screens.EmissionsDetails),
   [ScreenName.GroupReview]: lazyScreen(home, (screens) => screens.NavigationStackReview),
   [ScreenName.GroupScheduledTripsList]: lazyScreen(

@@ -2,6 +2,9 @@
 export { tripsHomeLayers } from './tripsHomeLayers';
 // The root route of trip cancellation (loads with the home screen's group).
 export { RequestCancellation } from './RequestCancellation';
+// A booked trip's rider and accessibility edits: root routes (load with the home screen's group).
+export { RequestAccessibilityOptions } from './edits/RequestAccessibilityOptions';
+export { RequestRiderOptions } from './edits/RequestRiderOptions';
 // The scheduled trips' stack (loads with the home screen's group).
 export { NavigationStackScheduledTrips } from './scheduled/NavigationStackScheduledTrips';
 // The layers the home screen draws (types; the screens load with the home screen's group).

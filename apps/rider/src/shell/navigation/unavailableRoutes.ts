@@ -10,7 +10,5 @@ export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.RequestCustomFields,
   ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
-  ScreenName.RequestAccessibilityOptions,
-  ScreenName.RequestRiderOptions,
   ScreenName.ListAnnouncements,
 ];

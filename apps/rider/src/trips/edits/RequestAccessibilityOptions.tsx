@@ -1,0 +1,28 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
+import { ScreenName } from '../../shell/navigation/ScreenName';
+import { RequestAccessibilityOptionsView } from './RequestAccessibilityOptionsView';
+import { useRequestEditScreen } from './useRequestEditScreen';
+
+export type RequestAccessibilityOptionsProps = StackScreenProps<
+  RootStackParamList,
+  ScreenName.RequestAccessibilityOptions
+>;
+
+/** The root route "RequestAccessibilityOptions". */
+export function RequestAccessibilityOptions({
+  navigation,
+  route,
+}: RequestAccessibilityOptionsProps) {
+  const dismiss = useRequestEditScreen(navigation, route.params);
+  return (
+    <RequestAccessibilityOptionsView
+      {...route.params}
+      handleDismiss={dismiss}
+      handleNavigateDiscountDetails={(params) =>
+        navigation.navigate(ScreenName.DiscountDetails, params)
+      }
+    />
+  );
+}
