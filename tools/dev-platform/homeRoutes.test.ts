@@ -10,7 +10,7 @@ import { type DevPlatform, startDevPlatform } from './server';
 import { failureOf } from './testing/failureOf';
 import { sendRequest } from './testing/sendRequest';
 
-const { vancouver, oslo, fukuoka } = SampleIds;
+const { vancouver, oslo } = SampleIds;
 const downtownService = '00000000-0000-4000-8000-000000000301';
 const campusService = '00000000-0000-4000-8000-000000000302';
 const osloService = '00000000-0000-4000-8000-000000000303';
@@ -25,10 +25,7 @@ afterEach(() => platform.reset());
 
 afterAll(() => platform.close());
 
-function clientOf(
-  area: typeof vancouver | typeof oslo | typeof fukuoka,
-  signedIn = true,
-): ApiClient {
+function clientOf(area: typeof vancouver | typeof oslo, signedIn = true): ApiClient {
   return new ApiClient({
     host: platform.regionHost(area.region),
     ...(signedIn ? { token: platform.data.issueToken(area.riderId) } : {}),
@@ -367,36 +364,6 @@ describe('services and next-available estimates for a trip', () => {
       expect((await ban(body)).status).toBe(status);
       await expect(estimatesOf(sampleRider())).resolves.toEqual([[200], [200]]);
     });
-  });
-});
-
-describe('native-object extensions', () => {
-  it('gives each organization’s extensions: Oslo’s request field is hidden from riders', async () => {
-    await expect(clientOf(vancouver).customSchemas.getNativeObjectExtensions()).resolves.toEqual(
-      {},
-    );
-    const { request } = await clientOf(oslo).customSchemas.getNativeObjectExtensions();
-    expect(request.fields).toEqual([
-      expect.objectContaining({ status: 'active', riderInterfaceVisibility: 'hidden' }),
-    ]);
-  });
-
-  it('asks Fukuoka’s riders a required rider field that its sample rider has not filled in', async () => {
-    const extensions = await clientOf(fukuoka).customSchemas.getNativeObjectExtensions();
-    expect(extensions).toEqual({
-      rider: {
-        fields: [
-          expect.objectContaining({
-            key: 'residentDistrict',
-            isRequired: true,
-            status: 'active',
-            riderInterfaceVisibility: 'edit',
-          }),
-        ],
-      },
-    });
-    const rider = await clientOf(fukuoka).agent.get('users/me/rider');
-    expect(rider.data.metadata).toEqual({});
   });
 });
 

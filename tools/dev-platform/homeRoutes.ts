@@ -1,12 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { ErrorName } from '@tavrin/error-types';
-import {
-  CustomFieldStatus,
-  CustomFieldVisibility,
-  NativeObjectType,
-  Resources,
-} from '@tavrin/api-client/types';
+import { Resources } from '@tavrin/api-client/types';
 import { Geography } from '@tavrin/geography/operations';
 import { buildPoint, type Point } from '@tavrin/geography/shapes';
 import { Fukuoka, type NamedPlace, Vancouver } from '@tavrin/places';
@@ -19,7 +14,6 @@ import type { ServiceRecord } from './records';
 import { CURRENCY_OF_ORGANIZATION } from './requestRoutes';
 import { refuseBannedRider } from './riderBans';
 import { type Query, Route, type SignedInContext } from './Route';
-import { SampleIds } from './sampleData';
 
 // What the home screen's search and ride options ask: place predictions, place details and
 // addresses from the sample places, the services offered for a trip with their next-available
@@ -77,47 +71,6 @@ const FARE_PER_RIDER = new Map<string, number>([
   ['cad', 350],
   ['nok', 4500],
   ['jpy', 300],
-]);
-
-/**
- * Oslo asks a request field of its staff only: riders never see a form for it. Fukuoka requires a
- * rider field that its sample rider has not filled in, so the home screen asks for the profile.
- */
-const NATIVE_OBJECT_EXTENSIONS = new Map<string, Record<string, { fields: object[] }>>([
-  [
-    SampleIds.fukuoka.organizationId,
-    {
-      [NativeObjectType.Rider]: {
-        fields: [
-          {
-            key: 'residentDistrict',
-            label: 'District of residence',
-            type: 'text',
-            isRequired: true,
-            status: CustomFieldStatus.Active,
-            riderInterfaceVisibility: CustomFieldVisibility.Edit,
-          },
-        ],
-      },
-    },
-  ],
-  [
-    SampleIds.oslo.organizationId,
-    {
-      [NativeObjectType.Request]: {
-        fields: [
-          {
-            key: 'dispatcherNote',
-            label: 'Dispatcher note',
-            type: 'text',
-            isRequired: false,
-            status: CustomFieldStatus.Active,
-            riderInterfaceVisibility: CustomFieldVisibility.Hidden,
-          },
-        ],
-      },
-    },
-  ],
 ]);
 
 const text = (query: Query, name: string): string | undefined => {
@@ -395,10 +348,4 @@ export const homeRoutes: Route[] = [
     });
     return estimate;
   }),
-
-  Route.signedIn(
-    'GET',
-    'customSchemas/nativeObjectExtensions',
-    ({ caller }) => NATIVE_OBJECT_EXTENSIONS.get(caller.organizationId) ?? {},
-  ),
 ];

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Resources } from '@tavrin/api-client/types';
 
+import { formParts } from './formParts';
 import { HttpFailure } from './HttpFailure';
 import { type PlatformData, VERIFICATION_CODE } from './PlatformData';
 import { Route } from './Route';
@@ -29,34 +30,6 @@ function pendingOf(data: PlatformData): Map<string, PendingChange> {
 
 const requireTextField = (body: unknown, name: string): string =>
   requireText(bodyFields(body), name);
-
-interface FormPart {
-  name: string;
-  filename?: string;
-  value: string;
-}
-
-/** The parts of a multipart form read as text; enough to check what an upload holds. */
-function formParts(body: unknown, contentType: string | undefined): FormPart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
-  if (!/^multipart\/form-data/i.test(contentType ?? '') || !boundary || typeof body !== 'string') {
-    throw HttpFailure.invalid('The body must be a multipart form');
-  }
-  const chunks = body.split(`--${boundary[1] ?? boundary[2]}`).slice(1, -1);
-  return chunks.flatMap((chunk) => {
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split < 0) {
-      return [];
-    }
-    const head = chunk.slice(0, split);
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (name === undefined) {
-      return [];
-    }
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    return [{ name, filename, value: chunk.slice(split + 4).replace(/\r\n$/, '') }];
-  });
-}
 
 export const profileRoutes: Route[] = [
   Route.signedIn('POST', `${Resources.Users}/me/phone/request`, ({ caller, data, body }) => {

@@ -7,6 +7,7 @@ import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
 import { cancellationRoutes } from './cancellationRoutes';
 import { chargeRoutes } from './chargeRoutes';
 import { countryRoutes } from './countryRoutes';
+import { customFieldRoutes } from './customFieldRoutes';
 import { farePassRoutes } from './farePassRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
 import { fleetAgreementRoutes } from './fleetAgreementRoutes';
@@ -277,6 +278,7 @@ export const routes: Route[] = [
 
   ...favoriteRoutes,
   ...homeRoutes,
+  ...customFieldRoutes,
   ...journeyRoutes,
   ...accountRoutes,
   ...fleetAgreementRoutes,
