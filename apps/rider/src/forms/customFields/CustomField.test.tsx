@@ -294,7 +294,9 @@ describe('FileField', () => {
     uploadFile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderForm([customField(CustomFieldType.File, { label: 'Pass', isRequired: true })]);
     fireEvent.press(screen.getByText('Pass'));
+    fireEvent.press(screen.getByText('Pass'));
     expect(await screen.findByText('Uploading...')).toBeTruthy();
+    expect(documentPicker.asked).toHaveLength(1);
     expect(documentPicker.asked[0]).toContain('text/csv');
     expect(uploadFile).toHaveBeenCalledWith(picked.content);
     await act(async () => answer({ ...uploaded, extra: true }));

@@ -1,5 +1,5 @@
 import { ACCEPTED_FILE_UPLOAD_MIME_TYPES } from '@tavrin/http-client-utils/transport';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { documentPicker } from '../../platform/documentPicker';
@@ -37,9 +37,13 @@ export function FileField({
   onClick,
 }: FileFieldProps) {
   const [uploading, setUploading] = useState(false);
+  // A second press while the picker is open or the upload runs would pick twice.
+  const busy = useRef(false);
   const file = readUploadedFile(value);
 
   const pickAndUpload = async () => {
+    if (busy.current) return;
+    busy.current = true;
     try {
       logger.debug('opening file picker');
       const picked = await documentPicker.pickOne(ACCEPTED);
@@ -62,6 +66,7 @@ export function FileField({
     } catch (caught) {
       handleError({ error: caught });
     } finally {
+      busy.current = false;
       setUploading(false);
       onClick?.();
     }
