@@ -229,7 +229,7 @@ export function buildSampleData(): SampleData {
       organization(
         'vancouver',
         'Vancouver On Demand',
-        [FeatureFlag.AllowBookingWithoutPaymentMethod],
+        [FeatureFlag.AllowBookingWithoutPaymentMethod, FeatureFlag.RequestInsights],
         [
           {
             id: id(501),
