@@ -15,14 +15,15 @@ export function RequestAccessibilityOptions({
   navigation,
   route,
 }: RequestAccessibilityOptionsProps) {
-  const dismiss = useRequestEditScreen(navigation, route.params);
+  const { requestId, serviceId, dismiss } = useRequestEditScreen(navigation, route.params);
   return (
     <RequestAccessibilityOptionsView
-      {...route.params}
       handleDismiss={dismiss}
       handleNavigateDiscountDetails={(params) =>
         navigation.navigate(ScreenName.DiscountDetails, params)
       }
+      requestId={requestId}
+      serviceId={serviceId}
     />
   );
 }

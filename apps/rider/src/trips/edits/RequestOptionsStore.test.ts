@@ -93,7 +93,13 @@ async function press(
 const counts = (store: RequestOptionsStore<RiderType>) =>
   store.rows.map((row) => [row.type, row.value]);
 
-beforeEach(() => dialog.reset());
+beforeEach(() => {
+  dialog.reset();
+  // Failures are reported; the report's log lines stay out of the output.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('a counter press', () => {
   it('asks the price of the new list, and takes the list and the price once the answer comes', async () => {

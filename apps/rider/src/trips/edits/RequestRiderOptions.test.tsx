@@ -49,10 +49,17 @@ interface Opening {
   trip?: Partial<RideRequest>;
   /** Whether the request and service stores hold the trip and its service. */
   held?: { request: boolean; service: boolean };
+  /** The route's parameters in place of the trip's (an address reached again on the web). */
+  params?: object;
+  /** The screen is the first one, with nothing under it (a page reloaded on it). */
+  alone?: boolean;
 }
 
 /** The Vancouver rider's trip, accepted (one adult, 4.50 CAD, cash unless told), and its screen. */
-async function openEdit(route: EditRoute, { trip: fields = {}, held }: Opening = {}) {
+async function openEdit(
+  route: EditRoute,
+  { trip: fields = {}, held, params, alone = false }: Opening = {},
+) {
   const { records } = session.platform.data;
   const record = records.requests.find(
     (r) => r.userId === SampleIds.vancouver.riderId && r.status === 'processing',
@@ -68,7 +75,10 @@ async function openEdit(route: EditRoute, { trip: fields = {}, held }: Opening =
   });
   render(
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ animation: 'none' }}>
+      <Root.Navigator
+        initialRouteName={alone ? route : ScreenName.RootHome}
+        screenOptions={{ animation: 'none' }}
+      >
         <Root.Screen component={TripScreen} name={ScreenName.RootHome} />
         {[
           [ScreenName.RequestRiderOptions, RequestRiderOptions],
@@ -76,6 +86,7 @@ async function openEdit(route: EditRoute, { trip: fields = {}, held }: Opening =
         ].map(([name, component]) => (
           <Root.Screen
             component={component as never}
+            initialParams={params as never}
             key={name as string}
             name={name as EditRoute}
             options={ROOT_MODAL_OPTIONS[name as EditRoute] as never}
@@ -86,8 +97,12 @@ async function openEdit(route: EditRoute, { trip: fields = {}, held }: Opening =
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (alone) return;
   await act(async () =>
-    navigationRef.navigate(route, { requestId: trip.id, serviceId: trip.serviceId }),
+    navigationRef.navigate(
+      route,
+      (params ?? { requestId: trip.id, serviceId: trip.serviceId }) as never,
+    ),
   );
 }
 
@@ -195,6 +210,8 @@ describe('RequestRiderOptions', () => {
     ['a trip already under way', { trip: { status: 'inProgress' } }],
     ['a trip the request store does not hold', { held: { request: false, service: true } }],
     ['a trip whose service is no longer held', { held: { request: true, service: false } }],
+    ['an address without its parameters', { params: {} }],
+    ['a page reloaded on it, going home', { alone: true, params: { requestId: 'trip-1' } }],
   ] as [string, Opening][])('closes at once for %s', async (_, opening) => {
     await openEdit(ScreenName.RequestRiderOptions, opening);
     await waitFor(() => expect(currentRoute()).toBe(ScreenName.RootHome));

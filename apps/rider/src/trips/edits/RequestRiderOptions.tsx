@@ -12,14 +12,15 @@ export type RequestRiderOptionsProps = StackScreenProps<
 
 /** The root route "RequestRiderOptions". */
 export function RequestRiderOptions({ navigation, route }: RequestRiderOptionsProps) {
-  const dismiss = useRequestEditScreen(navigation, route.params);
+  const { requestId, serviceId, dismiss } = useRequestEditScreen(navigation, route.params);
   return (
     <RequestRiderOptionsView
-      {...route.params}
       handleDismiss={dismiss}
       handleNavigateDiscountDetails={(params) =>
         navigation.navigate(ScreenName.DiscountDetails, params)
       }
+      requestId={requestId}
+      serviceId={serviceId}
     />
   );
 }
