@@ -33,14 +33,15 @@ describe('editing the riders of a booked trip', () => {
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
         await page.setViewportSize({ width, height });
-        // Campus Shuttle refuses the trip, which the browser logs; checked at the end.
-        allowConsoleError(/status of 400/);
+        // Campus Shuttle refuses the trip, and the last completed trip has no tip (a 404), which
+        // the browser logs; checked at the end.
+        allowConsoleError(/status of (400|404)/);
         const refused: string[] = [];
         page.on('response', (answer) => {
-          if (answer.status() !== 400) return;
+          if (answer.status() !== 400 && answer.status() !== 404) return;
           const url = new URL(answer.url());
           const path = url.pathname.replace(/^.*\/v1\//, '');
-          refused.push(`${path} ${url.searchParams.get('serviceId') ?? ''}`);
+          refused.push(`${answer.status()} ${path} ${url.searchParams.get('serviceId') ?? ''}`);
         });
         await signInAsVancouverRider(page, appUrl, platformUrl);
         await bookDowntownShuttle(page, { askedForFleetAgreement: true });
@@ -81,7 +82,11 @@ describe('editing the riders of a booked trip', () => {
           fare: { total: 900 },
         });
         await shot(page, '3-updated');
-        for (const answer of refused) expect(answer).toBe(`estimates/nextAvailable ${CAMPUS}`);
+        for (const answer of refused) {
+          expect(answer).toMatch(
+            new RegExp(`^(400 estimates/nextAvailable ${CAMPUS}|404 requests/[^/]+/tip )$`),
+          );
+        }
       },
       120_000,
       WITH_RIDER_POSITION,
