@@ -159,6 +159,20 @@ describe('RequestRiderOptions', () => {
     expect(dialog.shown).toEqual([]);
   });
 
+  it('opens the breakdown of a discounted price from the fare change line', async () => {
+    const promo = { type: 'promo', amount: 100, currency: 'cad' };
+    await openEdit(ScreenName.RequestRiderOptions, { trip: { fareRedemptions: [promo] } });
+    await press('adult', 'increaseButton');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /charged/ })));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: ScreenName.DiscountDetails,
+      params: {
+        fare: { cost: 900, total: 900, currency: 'cad' },
+        fareRedemptions: [promo],
+      },
+    });
+  });
+
   it('keeps the count when the vehicle cannot take the change', async () => {
     await openEdit(ScreenName.RequestRiderOptions);
     session.platform.failNext({ path: /fareEstimate$/, status: 400 });
