@@ -130,6 +130,10 @@ describe('AddTip', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenName.AddTip);
     await act(async () => jest.advanceTimersByTimeAsync(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenName.RootHome);
+    // The review stack is closed: home is the one it was opened over, not a second one.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      ScreenName.RootHome,
+    ]);
   });
 
   it('offers the fixed amounts below the threshold; "No Tip" sends 0', async () => {

@@ -17,7 +17,10 @@ export type AddTipProps = CompositeScreenProps<
   StackScreenProps<RootStackParamList>
 >;
 
-/** The review stack's route "AddTip"; it is left only through Done. */
+/**
+ * The review stack's route "AddTip"; it is left only through Done. Home is the one already in the
+ * root stack, gone back to (a plain navigate would push a second one over the review stack).
+ */
 export function AddTip({ navigation, route }: AddTipProps) {
   const { request, canRiderTip, title } =
     route.params ?? ({} as Partial<AddTipProps['route']['params']>);
@@ -25,14 +28,14 @@ export function AddTip({ navigation, route }: AddTipProps) {
   useNavigationPreventBackButton(() => hasTrip, navigation, [hasTrip]);
   // Reached again through a web address, the screen has no trip to tip: home instead.
   useEffect(() => {
-    if (!hasTrip) navigation.navigate(ScreenName.RootHome, {});
+    if (!hasTrip) navigation.navigate(ScreenName.RootHome, {}, { pop: true });
   }, [hasTrip, navigation]);
   if (!hasTrip) return null;
   return (
     <AddTipView
       canRiderTip={canRiderTip === true}
       handleNavigateCustomTip={(params) => navigation.navigate(ScreenName.CustomTipScreen, params)}
-      handleNavigateHome={() => navigation.navigate(ScreenName.RootHome, {})}
+      handleNavigateHome={() => navigation.navigate(ScreenName.RootHome, {}, { pop: true })}
       request={request as TipTrip}
       tipPolicyStore={TipPolicyStore}
       tipStore={TipStore}
