@@ -22,3 +22,4 @@ export { useCustomFieldsForm, type CustomFieldsForm } from './customFields/useCu
 
 // Screens.
 export { AddressModal } from './address/AddressModal';
+export { RequestCustomFields } from './requestCustomFields/RequestCustomFields';

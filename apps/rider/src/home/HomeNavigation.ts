@@ -1,4 +1,5 @@
 import type { WebLink } from '../shell/links/WebLink';
+import type { RequestCustomFieldsOpening } from '../shell/navigation/RequestCustomFieldsParams';
 import type { ReviewParamList } from '../shell/navigation/ReviewParamList';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import type { ScheduledTripsParamList } from '../shell/navigation/ScheduledTripsParamList';
@@ -39,6 +40,7 @@ export interface HomeNavigation {
   ): void;
   handleNavigateSelectPaymentMethod(params: Params<ScreenName.SelectPaymentMethod>): void;
   handleNavigateScheduleEstimate(params: Params<ScreenName.ScheduleEstimate>): void;
-  handleNavigateRequestCustomFields(params: Params<ScreenName.RequestCustomFields>): void;
+  /** The home screen adds its router, with which the form goes on to the confirm-service layer. */
+  handleNavigateRequestCustomFields(params: RequestCustomFieldsOpening): void;
   handleNavigateConfirmFleetAgreements(params: Params<ScreenName.FleetAgreementModal>): void;
 }

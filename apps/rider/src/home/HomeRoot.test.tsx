@@ -111,7 +111,10 @@ describe('the root routes the in-home screens open', () => {
     ['handleNavigateEstimateAccessibilityOptions', ['EstimateAccessibilityOptions', params]],
     ['handleNavigateSelectPaymentMethod', ['SelectPaymentMethod', params]],
     ['handleNavigateScheduleEstimate', ['ScheduleEstimate', params]],
-    ['handleNavigateRequestCustomFields', ['RequestCustomFields', params]],
+    [
+      'handleNavigateRequestCustomFields',
+      ['RequestCustomFields', { any: 'record', router: RouterStore }],
+    ],
     ['handleNavigateConfirmFleetAgreements', ['FleetAgreementModal', params]],
   ])('%s opens %j', (operation, call) => {
     (routes[operation] as (value?: unknown) => void)(params);

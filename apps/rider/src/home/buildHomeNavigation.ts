@@ -4,6 +4,7 @@ import { WebViewHelper } from '../shell/links/WebViewHelper';
 import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import type { HomeNavigation } from './HomeNavigation';
+import { RouterStore } from './RouterStore';
 
 /** The home screen's way to every root route it opens, through the root navigator. */
 export function buildHomeNavigation(
@@ -46,7 +47,8 @@ export function buildHomeNavigation(
       navigate(ScreenName.EstimateAccessibilityOptions, params),
     handleNavigateSelectPaymentMethod: (params) => navigate(ScreenName.SelectPaymentMethod, params),
     handleNavigateScheduleEstimate: (params) => navigate(ScreenName.ScheduleEstimate, params),
-    handleNavigateRequestCustomFields: (params) => navigate(ScreenName.RequestCustomFields, params),
+    handleNavigateRequestCustomFields: (params) =>
+      navigate(ScreenName.RequestCustomFields, { ...params, router: RouterStore }),
     handleNavigateConfirmFleetAgreements: (params) =>
       navigate(ScreenName.FleetAgreementModal, params),
   };

@@ -5,4 +5,4 @@ export { NavigationStackEditPhoneNumber } from './NavigationStackEditPhoneNumber
 export { NavigationStackSetPhoneNumber } from './NavigationStackSetPhoneNumber';
 export { SetProfile } from './SetProfile';
 // The forms area's screens share the form library with the profile form.
-export { AddressModal } from '../forms';
+export { AddressModal, RequestCustomFields } from '../forms';

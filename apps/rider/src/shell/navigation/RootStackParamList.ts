@@ -21,6 +21,7 @@ import type { FavoriteScreenStateType } from './FavoriteScreenStateType';
 import type { FleetAgreementModalParams } from './FleetAgreementModalParams';
 import type { LoginParams } from './LoginParams';
 import type { RequestCancellationParams } from './RequestCancellationParams';
+import type { RequestCustomFieldsParams } from './RequestCustomFieldsParams';
 import type { ReviewParamList } from './ReviewParamList';
 import type { ScheduledTripsParamList } from './ScheduledTripsParamList';
 import { ScreenName } from './ScreenName';
@@ -60,12 +61,7 @@ export type RootStackParamList = {
   [ScreenName.SelectPaymentMethod]: SelectPaymentMethodParams;
   [ScreenName.Permissions]: undefined;
   [ScreenName.SetProfile]: SetProfileParams | undefined;
-  [ScreenName.RequestCustomFields]: {
-    estimateInputStore: unknown;
-    estimateStore: unknown;
-    confirmServicePathname: string;
-    displayErrors?: boolean;
-  };
+  [ScreenName.RequestCustomFields]: RequestCustomFieldsParams;
   [ScreenName.FleetAgreementModal]: FleetAgreementModalParams;
   [ScreenName.Address]: AddressModalParams;
   [ScreenName.SingleChoiceModal]: SingleChoiceModalParams;

@@ -7,7 +7,6 @@ import { ScreenName } from './ScreenName';
  */
 export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
   ScreenName.GroupDeveloperMenu,
-  ScreenName.RequestCustomFields,
   ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
   ScreenName.ListAnnouncements,
