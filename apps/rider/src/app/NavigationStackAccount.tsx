@@ -50,31 +50,6 @@ export function NavigationStackAccount() {
         }
       />
       <Stack.Screen
-        component={PaymentMethods}
-        name={ScreenName.PaymentMethods}
-        options={withBack(() => st.screens.paymentMethods.title())}
-      />
-      <Stack.Screen
-        component={ViewCash}
-        name={ScreenName.ViewCash}
-        options={withBack(() => st.screens.viewCash.title())}
-      />
-      <Stack.Screen
-        component={ViewCreditCard}
-        name={ScreenName.ViewCreditCard}
-        options={withBack(() => st.screens.viewCreditCard.title())}
-      />
-      <Stack.Screen
-        component={ViewSepa}
-        name={ScreenName.ViewSepa}
-        options={withBack(() => st.screens.viewSepa.title())}
-      />
-      <Stack.Screen
-        component={ViewNimoca}
-        name={ScreenName.ViewNimoca}
-        options={withBack(() => st.screens.viewNimoca.title())}
-      />
-      <Stack.Screen
         component={FarePassList}
         name={ScreenName.FarePassList}
         options={withBack(() => st.screens.farePasses.title())}
@@ -91,6 +66,31 @@ export function NavigationStackAccount() {
         options={({ navigation, route }) =>
           getScreenOptionsWithBackButtonNoOverlay(navigation, route.params?.farePassName ?? '')
         }
+      />
+      <Stack.Screen
+        component={PaymentMethods}
+        name={ScreenName.PaymentMethods}
+        options={withBack(() => st.screens.paymentMethods.title())}
+      />
+      <Stack.Screen
+        component={ViewCash}
+        name={ScreenName.ViewCash}
+        options={withBack(() => st.screens.viewCash.title())}
+      />
+      <Stack.Screen
+        component={ViewNimoca}
+        name={ScreenName.ViewNimoca}
+        options={withBack(() => st.screens.viewNimoca.title())}
+      />
+      <Stack.Screen
+        component={ViewSepa}
+        name={ScreenName.ViewSepa}
+        options={withBack(() => st.screens.viewSepa.title())}
+      />
+      <Stack.Screen
+        component={ViewCreditCard}
+        name={ScreenName.ViewCreditCard}
+        options={withBack(() => st.screens.viewCreditCard.title())}
       />
       <Stack.Screen
         component={FleetAgreementList}
