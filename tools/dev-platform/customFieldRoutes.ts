@@ -11,6 +11,7 @@ import { ACCEPTED_FILE_UPLOAD_MIME_TYPES } from '@tavrin/http-client-utils/trans
 import { formParts } from './formParts';
 import { HttpFailure } from './HttpFailure';
 import type { PlatformData } from './PlatformData';
+import { offeredRequestFields } from './requestFields';
 import { Route } from './Route';
 import { SampleIds } from './sampleData';
 
@@ -34,9 +35,8 @@ const field = (
 });
 
 /**
- * Vancouver's one required request field. The booking flows ask request fields before confirming
- * a ride, so it is offered only once the app has that form; until then each Vancouver booking
- * would stop at a route that is not built yet.
+ * Vancouver's one required request field. Every booking would stop at the request form for it, so
+ * it is not offered by default: a test that wants it offers it with POST /__platform/requestFields.
  */
 export const VANCOUVER_REQUEST_FIELDS = [
   field('tripPurpose', 'Purpose of the trip', CustomFieldType.Text, {
@@ -44,7 +44,6 @@ export const VANCOUVER_REQUEST_FIELDS = [
     isRequired: true,
   }),
 ];
-const OFFER_VANCOUVER_REQUEST_FIELDS = false;
 
 /**
  * The native-object extensions by organization; an organization without any answers {}. Oslo asks
@@ -61,9 +60,6 @@ export const NATIVE_OBJECT_EXTENSIONS = new Map<string, Record<string, { fields:
           field('mobilityAid', 'I travel with a mobility aid', CustomFieldType.Toggle),
         ],
       },
-      ...(OFFER_VANCOUVER_REQUEST_FIELDS
-        ? { [NativeObjectType.Request]: { fields: VANCOUVER_REQUEST_FIELDS } }
-        : {}),
     },
   ],
   [
@@ -151,11 +147,13 @@ function filesOf(data: PlatformData): Map<string, StoredFile> {
 const ACCEPTED: readonly string[] = ACCEPTED_FILE_UPLOAD_MIME_TYPES;
 
 export const customFieldRoutes: Route[] = [
-  Route.signedIn(
-    'GET',
-    'customSchemas/nativeObjectExtensions',
-    ({ caller }) => NATIVE_OBJECT_EXTENSIONS.get(caller.organizationId) ?? {},
-  ),
+  Route.signedIn('GET', 'customSchemas/nativeObjectExtensions', ({ caller, data }) => {
+    const extensions = NATIVE_OBJECT_EXTENSIONS.get(caller.organizationId) ?? {};
+    const offered = offeredRequestFields(data, caller.organizationId);
+    return offered
+      ? { ...extensions, [NativeObjectType.Request]: { fields: offered } }
+      : extensions;
+  }),
 
   Route.signedIn('POST', 'upload/file', ({ caller, data, body, headers }) => {
     const upload = formParts(body, headers['content-type']).find((part) => part.name === 'upload');

@@ -16,6 +16,7 @@ import { HttpFailure } from './HttpFailure';
 import { MapTiles } from './MapTiles';
 import { PARTNER_COSTS_PATH, partnerCosts } from './partnerCosts';
 import { Redirect } from './Redirect';
+import { offerRequestFields } from './requestFields';
 import { banRiderForTheDay } from './riderBans';
 import { type Caller, PlatformData } from './PlatformData';
 import {
@@ -268,6 +269,10 @@ export function startDevPlatform(port = 0): Promise<DevPlatform> {
     }
     if (method === 'POST' && action === 'bannedRiders') {
       banRiderForTheDay(data, bodyFields(body ?? {}));
+      return {};
+    }
+    if (method === 'POST' && action === 'requestFields') {
+      offerRequestFields(data, bodyFields(body ?? {}));
       return {};
     }
     if (method === 'POST' && action === 'tripStatus') {
