@@ -11,6 +11,7 @@ import { customFieldRoutes } from './customFieldRoutes';
 import { farePassRoutes } from './farePassRoutes';
 import { favoriteRoutes } from './favoriteRoutes';
 import { fleetAgreementRoutes } from './fleetAgreementRoutes';
+import { groupRoutes } from './groupRoutes';
 import { HttpFailure } from './HttpFailure';
 import { homeRoutes } from './homeRoutes';
 import { insightRoutes } from './insightRoutes';
@@ -282,6 +283,7 @@ export const routes: Route[] = [
   ...journeyRoutes,
   ...accountRoutes,
   ...fleetAgreementRoutes,
+  ...groupRoutes,
   ...chargeRoutes,
   ...farePassRoutes,
   ...processorCheckoutRoutes,
