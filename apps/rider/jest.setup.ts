@@ -73,6 +73,9 @@ jest.mock('./src/platform/DateTimePicker', () =>
   jest.requireActual('./src/platform/DateTimePickerFake'),
 );
 
+// The slider is a plain view holding its props (see SliderFake).
+jest.mock('./src/platform/Slider', () => jest.requireActual('./src/platform/SliderFake'));
+
 // The phone's back button is pressed by the tests (see FakeHardwareBackButton).
 jest.mock('./src/platform/hardwareBackButton', () =>
   jest.requireActual('./src/platform/hardwareBackButtonFake'),
