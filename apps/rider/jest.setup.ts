@@ -50,6 +50,11 @@ jest.mock('./src/platform/documentPicker', () =>
   jest.requireActual('./src/platform/documentPickerFake'),
 );
 
+// The camera and photo library grant and answer as a test plans (FakeImagePicker); the action
+// sheet waits for the test to choose (FakeActionSheet).
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePickerFake'));
+jest.mock('./src/platform/actionSheet', () => jest.requireActual('./src/platform/actionSheetFake'));
+
 // The hidden bot-check page answers with a token ("tok") unless a test holds or sets its answer
 // (fakeBotCheck); the sign-in window ends as a test plans it (FakeAuthSession).
 jest.mock('./src/platform/BotCheck', () => jest.requireActual('./src/platform/BotCheckFake'));

@@ -22,4 +22,5 @@ export { useCustomFieldsForm, type CustomFieldsForm } from './customFields/useCu
 
 // Screens.
 export { AddressModal } from './address/AddressModal';
+export { SetProfile } from './profile/SetProfile';
 export { RequestCustomFields } from './requestCustomFields/RequestCustomFields';

@@ -154,6 +154,21 @@ describe('updateUserProfile', () => {
     expect(AuthenticatorHelper.rider).toBe(before);
   });
 
+  it.each([
+    ['an upload answer without an address', 'upload/photo', true],
+    ['a patch answer that is no rider record', 'users/me/rider', false],
+  ])('%s is thrown and the login state keeps its rider', async (_, path, withPhoto) => {
+    const before = AuthenticatorHelper.rider;
+    session.platform.failNext({ path, status: 200, body: '<html>Bad gateway</html>' });
+
+    await expect(
+      UserMeHelper.updateUserProfile(profile(), withPhoto ? new File(['x'], 'photo.jpg') : null),
+    ).rejects.toThrow(/answered no/);
+
+    expect(calls()).toEqual(withPhoto ? ['POST upload/photo'] : ['PATCH users/me/rider']);
+    expect(AuthenticatorHelper.rider).toBe(before);
+  });
+
   it('a refused patch is thrown and the login state keeps its rider', async () => {
     const before = AuthenticatorHelper.rider;
 

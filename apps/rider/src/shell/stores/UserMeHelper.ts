@@ -42,7 +42,8 @@ export class UserMeHelper {
   /**
    * Uploads the photo, when given, into `photoUrl` of the profile (the caller's object), then
    * patches the rider; the answer becomes the signed-in rider. The login state changes only once
-   * the patch has answered; a failure of either call is thrown.
+   * the patch has answered with a rider record; a failure of either call, or an answer of another
+   * form, is thrown.
    */
   static async updateUserProfile(
     profile: RiderProfileUpdate,
@@ -50,10 +51,18 @@ export class UserMeHelper {
   ): Promise<void> {
     const api = ApiClientBuilder.build();
     if (photo) {
-      const { url } = await api.upload.photo<{ url: string }>(photo);
-      profile.photoUrl = url;
+      const answer = await api.upload.photo<{ url?: unknown } | null>(photo);
+      // An answer without the address (an HTML page, say) must not save a profile without it.
+      if (typeof answer?.url !== 'string' || answer.url === '') {
+        throw new Error('The photo upload answered no address');
+      }
+      profile.photoUrl = answer.url;
     }
-    const rider = await api.users.patchMeRider<Rider>(profile);
+    const rider = await api.users.patchMeRider<Rider | null>(profile);
+    // Only a rider record may become the signed-in rider.
+    if (typeof rider !== 'object' || rider === null || Array.isArray(rider) || !rider.id) {
+      throw new Error('The profile update answered no rider record');
+    }
     AuthenticatorHelper.optimisticallyUpdateRider(rider);
   }
 }

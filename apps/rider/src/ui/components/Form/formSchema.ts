@@ -13,6 +13,7 @@ export {
   email,
   iso,
   looseObject,
+  maxLength,
   minLength,
   nullish,
   number,
