@@ -117,7 +117,7 @@ export function sampleAcknowledgeableAnnouncements(): OwnedRecord[] {
 const survey = (
   n: number,
   area: Area,
-  fields: { key: string; name: string; description: string | null },
+  fields: { key: string; name: string; description: string | null; status?: SurveyStatus },
 ): OwnedRecord => ({
   id: id(n),
   organizationId: SampleIds[area].organizationId,
@@ -129,13 +129,22 @@ const survey = (
   ...fields,
 });
 
-/** The surveys that survey links name, one per organization but Fukuoka. */
+/**
+ * The surveys that survey links name, one per organization but Fukuoka; Vancouver also has one
+ * that has ended. Their questions are in surveyRoutes.ts.
+ */
 export function sampleSurveys(): OwnedRecord[] {
   return [
     survey(1901, 'vancouver', {
       key: 'rider-satisfaction',
       name: 'How was your ride?',
       description: 'Tell us how your last ride went.',
+    }),
+    survey(1903, 'vancouver', {
+      key: 'winter-schedule',
+      name: 'Winter schedule',
+      description: null,
+      status: SurveyStatus.Archived,
     }),
     survey(1902, 'oslo', { key: 'tilbakemelding', name: 'Hvordan var turen?', description: null }),
   ];

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { PermissionMap, VirtualRole } from '@tavrin/api-client';
 import { Resources } from '@tavrin/api-client/types';
 
+import { accountDeletionRoutes } from './accountDeletionRoutes';
 import { accountRoutes, setDefaultPaymentMethod } from './accountRoutes';
 import { cancellationRoutes } from './cancellationRoutes';
 import { chargeRoutes } from './chargeRoutes';
@@ -26,6 +27,7 @@ import { requestRoutes } from './requestRoutes';
 import { reviewRoutes } from './reviewRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
 import { ssoRoutes } from './ssoRoutes';
+import { surveyRoutes } from './surveyRoutes';
 import { tipRoutes } from './tipRoutes';
 import { bodyFields, requireText } from './bodyFields';
 import { vehicleRoutes } from './vehicleRoutes';
@@ -282,6 +284,7 @@ export const routes: Route[] = [
   ...customFieldRoutes,
   ...journeyRoutes,
   ...accountRoutes,
+  ...accountDeletionRoutes,
   ...fleetAgreementRoutes,
   ...groupRoutes,
   ...chargeRoutes,
@@ -296,5 +299,6 @@ export const routes: Route[] = [
   ...vehicleRoutes,
   ...profileRoutes,
   ...ssoRoutes,
+  ...surveyRoutes,
   ...tipRoutes,
 ];

@@ -68,6 +68,8 @@ export interface SampleData {
   userFleetAgreements: UserFleetAgreementRecord[];
   /** The reviews riders sent, oldest first. */
   reviews: OwnedRecord[];
+  /** The survey answers riders sent, oldest first. */
+  surveyAnswers: OwnedRecord[];
 }
 
 // Fixed identifiers, so that logins a browser keeps still name the same records after a restart.
@@ -370,5 +372,6 @@ export function buildSampleData(): SampleData {
     farePassAllocations: sampleFarePassAllocations(),
     userFleetAgreements: [],
     reviews: [],
+    surveyAnswers: [],
   };
 }
