@@ -33,8 +33,9 @@ describe('the active trip, from its booking to its end', () => {
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
         await page.setViewportSize({ width, height });
-        // Campus Shuttle refuses the trip, which the browser logs; and a read of the vehicle's
-        // position that crosses the trip's end finds none. Both are checked at the end.
+        // Campus Shuttle refuses the trip, which the browser logs; a read of the vehicle's
+        // position that crosses the trip's end finds none, and completed trips have no tip yet.
+        // All are checked at the end.
         allowConsoleError(/status of (400|404)/);
         const refused: string[] = [];
         page.on('response', (answer) => {
@@ -118,6 +119,8 @@ describe('the active trip, from its booking to its end', () => {
         // The rider's own cancellation says nothing more.
         expect(await page.getByText('Ride Cancelled').count()).toBe(0);
         for (const answer of refused) {
+          // The home bar and the last completed trip's card ask for the trip's tip: none is given.
+          if (/^404 requests\/[^/]+\/tip $/.test(answer)) continue;
           expect([
             `400 estimates/nextAvailable ${CAMPUS}`,
             `404 requests/${requestId}/vehicleLocation `,
