@@ -68,6 +68,9 @@ describe('announcements', () => {
       'badgePercent',
     ]);
     expect(body.announcements.filter((a: any) => a.openUrl)).toHaveLength(1);
+    expect(
+      body.announcements.filter((a: any) => a.startDate === null && a.endDate === null),
+    ).toEqual([expect.objectContaining({ title: 'Ride for less this spring' })]);
     const osloAnswer = await call(oslo, 'GET', 'announcements/active');
     expect(osloAnswer.body.announcements.map((a: { icon: string }) => a.icon)).toEqual(['bus']);
   });

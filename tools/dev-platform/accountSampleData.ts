@@ -44,6 +44,9 @@ const announcement = (
     color: string;
     openUrl?: string;
     isAcknowledgementRequired?: boolean;
+    /** Null for an announcement without a period. */
+    startDate?: number | null;
+    endDate?: number | null;
   },
 ): OwnedRecord => ({
   id: id(n),
@@ -66,7 +69,8 @@ const termsUpdate = (isAcknowledgementRequired: boolean): OwnedRecord =>
   });
 
 /**
- * Plain ones, one with a link, and ones of other organizations. None is to be accepted: such an
+ * Plain ones, one with a link, one without a period (so shown with its posting time), and ones of
+ * other organizations. None is to be accepted: such an
  * announcement opens over the home screen at once, so only a test that asks gets them.
  */
 export function sampleAnnouncements(): OwnedRecord[] {
@@ -84,6 +88,8 @@ export function sampleAnnouncements(): OwnedRecord[] {
       details: 'Redeem the code SPRING25 for 25% off your next rides.',
       icon: AnnouncementIcon.BadgePercent,
       color: '#3FAE82',
+      startDate: null,
+      endDate: null,
     }),
     announcement(1304, 'oslo', {
       title: 'Nye holdeplasser i sentrum',

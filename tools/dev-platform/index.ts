@@ -10,6 +10,7 @@ export { PROCESSOR_SCRIPT_HOST_PATH, type ProcessorOutcome } from './processorSc
 export { offerRequestFields } from './requestFields';
 export { banRiderForTheDay, USER_BANNED_MESSAGE } from './riderBans';
 export { SampleFleetIds, SampleIds } from './sampleData';
+export { REVIEWER_ACCOUNTS } from './reviewerRoutes';
 export { requestOwner, rideRequestRecord } from './sampleRequests';
 export { startDevPlatform, type DevPlatform } from './server';
 export { changeTripStatus, type TripStatusChange } from './tripStatus';

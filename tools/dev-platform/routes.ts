@@ -24,6 +24,7 @@ import { profileRoutes } from './profileRoutes';
 import type { OwnedRecord, ServiceRecord } from './records';
 import { requestEditRoutes } from './requestEditRoutes';
 import { requestRoutes } from './requestRoutes';
+import { reviewerRoutes } from './reviewerRoutes';
 import { reviewRoutes } from './reviewRoutes';
 import { type Query, Route, type SignedInContext } from './Route';
 import { ssoRoutes } from './ssoRoutes';
@@ -296,6 +297,7 @@ export const routes: Route[] = [
   ...countryRoutes,
   ...insightRoutes,
   ...reviewRoutes,
+  ...reviewerRoutes,
   ...vehicleRoutes,
   ...profileRoutes,
   ...ssoRoutes,
