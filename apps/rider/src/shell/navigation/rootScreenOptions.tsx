@@ -79,6 +79,8 @@ export const ROOT_MODAL_OPTIONS: { [Name in RootModalName]: OptionsBuilder<Name>
     headerTitleAlign: NavigatorSettings.headerTitleAlign,
     presentation: 'transparentModal',
     cardStyle: getScreenCardStyle(isLandscapeWeb()),
+    // The veil of the other modal cards, so the booking card behind reads as behind.
+    cardStyleInterpolator: getCardStyleInterpolator(),
   }),
   [ScreenName.FleetAgreementModal]: ({ route }) =>
     getNonDismissibleScreenOptions(getFleetAgreementTitle(route.params)),
