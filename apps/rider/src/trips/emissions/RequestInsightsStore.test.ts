@@ -71,6 +71,16 @@ describe('RequestInsightsStore', () => {
     expect(handleError).toHaveBeenCalledWith({ error: failure, silent: true });
   });
 
+  it.each(['', undefined, 42])('asks nothing for the request id %p', async (requestId) => {
+    const fetchInsights = jest.fn();
+    const store = new RequestInsightsStoreClass({
+      loginState: { userOrgToken: 'token' },
+      fetchInsights,
+    });
+    await expect(store.getRequestInsights(requestId as string)).resolves.toBeNull();
+    expect(fetchInsights).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an HTML page', '<html><body>Sign in</body></html>'],
     ['a list', [{ baselineCarbonEmissions: 1 }]],

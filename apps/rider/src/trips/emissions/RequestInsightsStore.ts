@@ -55,6 +55,8 @@ export class RequestInsightsStoreClass {
 
   /** The cached insights, else fetched; null when there are none or the fetch failed. */
   async getRequestInsights(requestId: string): Promise<RequestInsights | null> {
+    // An id that is no text names no trip: nothing to ask for.
+    if (typeof requestId !== 'string' || requestId === '') return null;
     const cached = this.getInsightsFromMap(requestId);
     if (cached) return cached;
     if (!this.dependencies.loginState.userOrgToken) return null;

@@ -18,6 +18,7 @@ import { ReviewStore } from '../review/ReviewStore';
 import { ThumbButton } from '../review/ThumbButton';
 import { WalkingDirections } from '../WalkingDirections';
 import { ContinueJourneyButton } from './ContinueJourneyButton';
+import { droppedAwayFromDestination } from './droppedAwayFromDestination';
 import { handleLastCompletedThumbPress } from './handleLastCompletedThumbPress';
 import { LastCompletedEmissions } from './LastCompletedEmissions';
 import { shouldShowContinueJourneyButton } from './shouldShowContinueJourneyButton';
@@ -43,7 +44,7 @@ export const LastCompletedRequestCard = observer(function LastCompletedRequestCa
   handleNavigateReview,
   handleNavigateEmissionsDetails,
 }: LastCompletedRequestCardProps) {
-  const droppedAway = request.scheduledDropoffAddress !== request.requestedDropoffAddress;
+  const droppedAway = droppedAwayFromDestination(request);
   const continueJourney =
     journeyEstimateInput !== null &&
     shouldShowContinueJourneyButton(

@@ -88,6 +88,10 @@ describe('LastCompletedRequestScreen', () => {
   it.each([
     ['there is no completed trip', () => hold()],
     ['the trip asks nothing more of the rider', () => hold(completed())],
+    [
+      'the trip names no drop-off point of its own',
+      () => hold(completed({ scheduledDropoffAddress: null, scheduledDropoffLocation: null })),
+    ],
   ])('returns home at once and draws nothing when %s', async (_, holdTrips) => {
     holdTrips();
     await open();

@@ -1,5 +1,6 @@
 import type { EstimateInput } from '../../home';
 import type { JourneyEstimate, RideRequest } from '../../riderState';
+import { droppedAwayFromDestination } from './droppedAwayFromDestination';
 import { shouldShowContinueJourneyButton } from './shouldShowContinueJourneyButton';
 
 /**
@@ -15,7 +16,7 @@ export function shouldShowLastCompletedCard(
   if (!request) return false;
   return (
     request.shouldRiderReview === true ||
-    request.scheduledDropoffAddress !== request.requestedDropoffAddress ||
+    droppedAwayFromDestination(request) ||
     shouldShowContinueJourneyButton(journey, estimateInput, journeyEstimateInput)
   );
 }
