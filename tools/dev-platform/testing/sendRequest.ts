@@ -20,7 +20,11 @@ export function sendRequest(
   const text = body === undefined ? undefined : JSON.stringify(body);
   const headers: Record<string, string> = {};
   if (token) headers.authorization = `Bearer ${token}`;
-  if (text !== undefined) headers['content-type'] = 'application/json';
+  if (text !== undefined) {
+    headers['content-type'] = 'application/json';
+    // Node's client sends a DELETE body without a length, which the server cannot read.
+    headers['content-length'] = String(Buffer.byteLength(text));
+  }
   return new Promise((resolve, reject) => {
     const outgoing = request(url, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
