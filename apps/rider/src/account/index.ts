@@ -10,3 +10,6 @@ export {
 export { FleetAgreementDetails } from './fleetAgreements/FleetAgreementDetails';
 export { FleetAgreementList } from './fleetAgreements/FleetAgreementList';
 export { FleetAgreementModal } from './fleetAgreements/FleetAgreementModal';
+// The account menu and the legal links screen.
+export { Account } from './menu/Account';
+export { Legal } from './menu/Legal';

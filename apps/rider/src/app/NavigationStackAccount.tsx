@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AccountParamList } from '../shell/navigation/AccountParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
-import { UnavailableScreen } from '../shell/navigation/UnavailableScreen';
 import { getScreenOptionsWithBackButtonNoOverlay } from '../ui/components/Navigation/getScreenOptionsWithBackButtonNoOverlay';
 import { getScreenOptionsWithCloseButtonNoOverlay } from '../ui/components/Navigation/getScreenOptionsWithCloseButtonNoOverlay';
 import { NavigatorSettings } from '../ui/components/Navigation/NavigatorSettings';
@@ -16,6 +15,8 @@ const Stack = createStackNavigator<AccountParamList>();
 // The stack gathers screens of several areas, each loading with its area's on-demand group; it
 // stands here, in the composition root, as no area may import another's screens.
 
+const Account = lazyScreen(home, (screens) => screens.Account);
+const Legal = lazyScreen(home, (screens) => screens.Legal);
 const PaymentMethods = lazyScreen(payments, (screens) => screens.PaymentMethods);
 const ViewCash = lazyScreen(payments, (screens) => screens.ViewCash);
 const ViewCreditCard = lazyScreen(payments, (screens) => screens.ViewCreditCard);
@@ -36,14 +37,14 @@ const withBack =
     getScreenOptionsWithBackButtonNoOverlay(navigation, title());
 
 /**
- * The account stack: the account menu (a placeholder until the account area builds it), the
- * payment-method screens, the fare-pass screens, the fleet agreements and the past trips.
+ * The account stack: the account menu and the screens its rows open, in the menu's registration
+ * order.
  */
 export function NavigationStackAccount() {
   return (
     <Stack.Navigator screenOptions={NavigatorSettings.screenOptions}>
       <Stack.Screen
-        component={UnavailableScreen}
+        component={Account}
         name={ScreenName.Account}
         options={({ navigation }) =>
           getScreenOptionsWithCloseButtonNoOverlay(navigation, st.screens.account.title())
@@ -91,6 +92,11 @@ export function NavigationStackAccount() {
         component={ViewCreditCard}
         name={ScreenName.ViewCreditCard}
         options={withBack(() => st.screens.viewCreditCard.title())}
+      />
+      <Stack.Screen
+        component={Legal}
+        name={ScreenName.Legal}
+        options={withBack(() => st.screens.account.legal())}
       />
       <Stack.Screen
         component={FleetAgreementList}

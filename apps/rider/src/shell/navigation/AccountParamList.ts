@@ -40,7 +40,7 @@ export type AccountParamList = {
   [ScreenName.PastTrip]: { request: unknown };
   [ScreenName.ListPromo]: LaterParams;
   [ScreenName.AddPromo]: LaterParams;
-  [ScreenName.Legal]: LaterParams;
+  [ScreenName.Legal]: EmptyParams;
   [ScreenName.FleetAgreementsDetails]: FleetAgreementDetailsParams;
   [ScreenName.FleetAgreementList]: EmptyParams;
 };
