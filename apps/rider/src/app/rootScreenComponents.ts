@@ -62,6 +62,10 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.SetProfile]: lazyScreen(signIn, (screens) => screens.SetProfile),
   [ScreenName.Address]: lazyScreen(signIn, (screens) => screens.AddressModal),
   [ScreenName.RequestCustomFields]: lazyScreen(signIn, (screens) => screens.RequestCustomFields),
+  [ScreenName.GroupDeveloperMenu]: lazyScreen(
+    signIn,
+    (screens) => screens.NavigationStackDeveloperMenu,
+  ),
   [ScreenName.WebViewModal]: lazyScreen(modals, (screens) => screens.WebViewModal),
   [ScreenName.SingleChoiceModal]: lazyScreen(modals, (screens) => screens.SingleChoiceModal),
   [ScreenName.DatetimeModal]: lazyScreen(modals, (screens) => screens.DatetimeModal),

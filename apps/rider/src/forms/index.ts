@@ -22,5 +22,6 @@ export { useCustomFieldsForm, type CustomFieldsForm } from './customFields/useCu
 
 // Screens.
 export { AddressModal } from './address/AddressModal';
+export { NavigationStackDeveloperMenu } from './developerMenu/NavigationStackDeveloperMenu';
 export { SetProfile } from './profile/SetProfile';
 export { RequestCustomFields } from './requestCustomFields/RequestCustomFields';

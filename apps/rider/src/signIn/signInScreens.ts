@@ -4,4 +4,9 @@ export { NavigationStackSetPhoneNumber } from './NavigationStackSetPhoneNumber';
 // The forms area's screens share the form library with these. The profile form follows a first
 // sign-in: in an on-demand file of its own it would move that library into a common file that
 // loads at start.
-export { AddressModal, RequestCustomFields, SetProfile } from '../forms';
+export {
+  AddressModal,
+  NavigationStackDeveloperMenu,
+  RequestCustomFields,
+  SetProfile,
+} from '../forms';

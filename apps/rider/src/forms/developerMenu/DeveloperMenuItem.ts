@@ -1,0 +1,6 @@
+/** The rows of the developer menu; each value is its member's name. */
+export enum DeveloperMenuItem {
+  HostSelect = 'HostSelect',
+  TriggerError = 'TriggerError',
+  ReviewerLogin = 'ReviewerLogin',
+}
