@@ -13,3 +13,11 @@ export { FleetAgreementModal } from './fleetAgreements/FleetAgreementModal';
 // The account menu and the legal links screen.
 export { Account } from './menu/Account';
 export { Legal } from './menu/Legal';
+// Favourite places, rider groups and promotions.
+export { Favorites } from './favorites/Favorites';
+export { GroupDetails } from './groups/GroupDetails';
+export { GroupMemberships } from './groups/GroupMemberships';
+export { JoinGroup } from './groups/JoinGroup';
+export { refreshGroupMemberships } from './groups/refreshGroupMemberships';
+export { AddPromo } from './promos/AddPromo';
+export { ListPromoScreen } from './promos/ListPromoScreen';

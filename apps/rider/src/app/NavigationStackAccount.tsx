@@ -29,6 +29,12 @@ const FleetAgreementList = lazyScreen(home, (screens) => screens.FleetAgreementL
 const FleetAgreementDetails = lazyScreen(home, (screens) => screens.FleetAgreementDetails);
 const PastTrips = lazyScreen(home, (screens) => screens.PastTrips);
 const PastTrip = lazyScreen(home, (screens) => screens.PastTrip);
+const Favorites = lazyScreen(home, (screens) => screens.Favorites);
+const GroupMemberships = lazyScreen(home, (screens) => screens.GroupMemberships);
+const JoinGroup = lazyScreen(home, (screens) => screens.JoinGroup);
+const GroupDetails = lazyScreen(home, (screens) => screens.GroupDetails);
+const ListPromoScreen = lazyScreen(home, (screens) => screens.ListPromoScreen);
+const AddPromo = lazyScreen(home, (screens) => screens.AddPromo);
 
 /** Each pushed screen: the back chevron and its title. */
 const withBack =
@@ -49,6 +55,11 @@ export function NavigationStackAccount() {
         options={({ navigation }) =>
           getScreenOptionsWithCloseButtonNoOverlay(navigation, st.screens.account.title())
         }
+      />
+      <Stack.Screen
+        component={Favorites}
+        name={ScreenName.FavoritesListScreen}
+        options={withBack(() => st.screens.favorites.title())}
       />
       <Stack.Screen
         component={FarePassList}
@@ -99,6 +110,23 @@ export function NavigationStackAccount() {
         options={withBack(() => st.screens.account.legal())}
       />
       <Stack.Screen
+        component={GroupMemberships}
+        name={ScreenName.GroupMemberships}
+        options={withBack(() => st.screens.group.groupMembershipsTitle())}
+      />
+      <Stack.Screen
+        component={JoinGroup}
+        name={ScreenName.JoinGroup}
+        options={withBack(() => st.screens.group.title())}
+      />
+      <Stack.Screen
+        component={GroupDetails}
+        name={ScreenName.GroupDetails}
+        options={({ navigation, route }) =>
+          getScreenOptionsWithBackButtonNoOverlay(navigation, route.params?.group?.name ?? '')
+        }
+      />
+      <Stack.Screen
         component={FleetAgreementList}
         name={ScreenName.FleetAgreementList}
         options={withBack(() => st.screens.fleetAgreementList.title())}
@@ -119,6 +147,16 @@ export function NavigationStackAccount() {
         component={PastTrip}
         name={ScreenName.PastTrip}
         options={withBack(() => st.screens.pastTrip.title())}
+      />
+      <Stack.Screen
+        component={ListPromoScreen}
+        name={ScreenName.ListPromo}
+        options={withBack(() => st.screens.listPromoScreen.title())}
+      />
+      <Stack.Screen
+        component={AddPromo}
+        name={ScreenName.AddPromo}
+        options={withBack(() => st.screens.addPromo.title())}
       />
     </Stack.Navigator>
   );

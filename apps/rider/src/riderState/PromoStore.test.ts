@@ -59,7 +59,11 @@ describe('redeemPromo', () => {
     const store = new PromoStoreClass();
     await store.getPromos();
 
-    const loading = await watchLoading(store, () => store.redeemPromo('WELCOME'));
+    let outcome: unknown;
+    const loading = await watchLoading(store, async () => {
+      outcome = await store.redeemPromo('WELCOME');
+    });
+    expect(outcome).toBe('redeemed');
     expect(descriptions(store)).toEqual([
       '$5 off your first ride',
       'Ride credit',
@@ -81,11 +85,15 @@ describe('redeemPromo', () => {
     expect([store.promotions, store.loading, dialog.shown]).toEqual([[], false, []]);
   });
 
-  it('adds nothing without an answer', async () => {
+  it.each([
+    ['no answer', { noAnswer: 'drop' as const }],
+    ['a server failure', { status: 500 }],
+    ['an answer that is no allocation', { status: 200, body: { data: [] } }],
+  ])('adds nothing after %s, and says so', async (_, failure) => {
     const store = new PromoStoreClass();
-    session.platform.failNext({ noAnswer: 'drop' });
+    session.platform.failNext(failure);
 
-    await expect(store.redeemPromo('WELCOME')).resolves.toBeUndefined();
+    await expect(store.redeemPromo('WELCOME')).resolves.toBe('noAnswer');
     expect([store.promotions, store.loading]).toEqual([[], false]);
   });
 });

@@ -11,6 +11,16 @@ import type { PromoAllocation } from './PromoAllocation';
 
 const byExpiry = (a: PromoAllocation, b: PromoAllocation) => a.expiryTs - b.expiryTs;
 
+// The list sorts by expiry and is keyed by id: a record without them cannot join it.
+const isAllocation = (value: unknown): value is PromoAllocation =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PromoAllocation).id === 'string' &&
+  Number.isFinite((value as PromoAllocation).expiryTs);
+
+/** How a redemption ended when the platform did not refuse the code. */
+export type PromoRedemption = 'redeemed' | 'noAnswer' | 'signedOut';
+
 /** The rider's promotions still to be used, earliest expiry first. */
 export class PromoStoreClass {
   readonly name = 'PromoStore';
@@ -53,19 +63,23 @@ export class PromoStoreClass {
     }
   }
 
-  /** Adds the allocation the code gives. A refused code rejects, for the screen to show. */
-  async redeemPromo(code: string): Promise<void> {
+  /**
+   * Adds the allocation the code gives. A refused code rejects, for the screen to show; a
+   * redemption the platform did not answer (offline, a server failure) or answered with no
+   * allocation adds nothing and says so, as the client does not throw then.
+   */
+  async redeemPromo(code: string): Promise<PromoRedemption> {
     this.setLoading(true);
     try {
       const token = AuthenticatorHelper.userOrgToken;
-      if (!token) return;
+      if (!token) return 'signedOut';
       const answer = await redeemPromos(token, AuthenticatorHelper.getUser().id, code);
-      if (answer) {
-        const allocation: PromoAllocation = answer.body;
-        runInAction(() => {
-          this.promotions = [...this.promotions, allocation].sort(byExpiry);
-        });
-      }
+      const allocation: unknown = answer?.body;
+      if (!isAllocation(allocation)) return 'noAnswer';
+      runInAction(() => {
+        this.promotions = [...this.promotions, allocation].sort(byExpiry);
+      });
+      return 'redeemed';
     } finally {
       this.setLoading(false);
     }

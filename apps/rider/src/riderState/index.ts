@@ -18,7 +18,7 @@ export { OnboardingStore, OnboardingStoreClass } from './OnboardingStore';
 export { PagedDataHelper } from './PagedDataHelper';
 export { Poller } from './Poller';
 export type { PromoAllocation } from './PromoAllocation';
-export { PromoStore, PromoStoreClass } from './PromoStore';
+export { PromoStore, PromoStoreClass, type PromoRedemption } from './PromoStore';
 export { RequestHelper } from './RequestHelper';
 export { RequestStore, RequestStoreClass, type RequestQuery } from './RequestStore';
 export type {

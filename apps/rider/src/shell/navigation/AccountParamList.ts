@@ -1,6 +1,7 @@
 import type { EmptyParams } from './EmptyParams';
 import type { FarePassScreenStateType } from './FarePassScreenStateType';
 import type { FleetAgreementDetailsParams } from './FleetAgreementDetailsParams';
+import type { GroupDetailsParams } from './GroupDetailsParams';
 import { ScreenName } from './ScreenName';
 
 /** A stored payment method's screen. */
@@ -17,13 +18,10 @@ export interface ViewFarePassParams {
     | { type: FarePassScreenStateType.FarePassAllocation; allocationId: string };
 }
 
-/** Parameters of an account screen whose area has not landed yet. */
-type LaterParams = Record<string, unknown> | undefined;
-
 /** The routes of the account stack and their parameters. */
 export type AccountParamList = {
   [ScreenName.Account]: EmptyParams;
-  [ScreenName.FavoritesListScreen]: LaterParams;
+  [ScreenName.FavoritesListScreen]: EmptyParams;
   [ScreenName.FarePassList]: EmptyParams;
   [ScreenName.ViewFarePass]: ViewFarePassParams;
   [ScreenName.FarePassHistoryList]: EmptyParams;
@@ -32,14 +30,14 @@ export type AccountParamList = {
   [ScreenName.ViewSepa]: PaymentMethodParams;
   [ScreenName.ViewNimoca]: PaymentMethodParams;
   [ScreenName.ViewCash]: EmptyParams;
-  [ScreenName.GroupDetails]: LaterParams;
-  [ScreenName.JoinGroup]: LaterParams;
-  [ScreenName.GroupMemberships]: LaterParams;
+  [ScreenName.GroupDetails]: GroupDetailsParams;
+  [ScreenName.JoinGroup]: EmptyParams;
+  [ScreenName.GroupMemberships]: EmptyParams;
   [ScreenName.PastTripsList]: EmptyParams;
   /** A plain copy of the trip as the list held it; its record type comes with the trips area. */
   [ScreenName.PastTrip]: { request: unknown };
-  [ScreenName.ListPromo]: LaterParams;
-  [ScreenName.AddPromo]: LaterParams;
+  [ScreenName.ListPromo]: EmptyParams;
+  [ScreenName.AddPromo]: EmptyParams;
   [ScreenName.Legal]: EmptyParams;
   [ScreenName.FleetAgreementsDetails]: FleetAgreementDetailsParams;
   [ScreenName.FleetAgreementList]: EmptyParams;
