@@ -13,6 +13,7 @@ import { AlertButtonStyle } from '../../ui/AlertButtonStyle';
 import { SettingsListItem } from '../../ui/components/SettingsList/SettingsListItem';
 import { moment } from '../../ui/moment';
 import { currentRoute, renderAccountStack, settle } from '../testing/renderAccountStack';
+import { RootNavigation } from '../../shell/navigation/RootNavigation';
 import { GroupDetails } from './GroupDetails';
 import { GroupMemberships } from './GroupMemberships';
 import { JoinGroup } from './JoinGroup';
@@ -29,6 +30,8 @@ const NO_ANSWERS = [
   ['no answer', { noAnswer: 'drop' as const }],
   ['a server failure', { status: 500 }],
 ] as const;
+
+const currentNavigation = () => RootNavigation.navigationRef;
 
 const memberships = () => groupDataOf(session.platform.data).memberships;
 
@@ -264,5 +267,18 @@ describe('GroupDetails', () => {
     await openDetails();
     expect(screen.getByText('Commuters from the harbour ride free on Mondays.')).toBeOnTheScreen();
     expect(screen.getByText(moment.unix(4_070_908_800).format('ll LT'))).toBeOnTheScreen();
+  });
+
+  it('opened without its parameters leaves nothing and goes back', async () => {
+    await openList();
+    await act(async () => {
+      currentNavigation().navigate(ScreenName.GroupDetails, undefined as never);
+    });
+    session.platform.requests.length = 0;
+    fireEvent.press(screen.getByTestId('leaveGroupButton'));
+    act(() => dialog.press('Leave Group'));
+    await settle();
+    expect(session.platform.requests.filter(({ method }) => method === 'DELETE')).toEqual([]);
+    expect(currentRoute().name).toBe(ScreenName.GroupMemberships);
   });
 });
