@@ -109,7 +109,7 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
       ]);
 
       await page.goto(opening(app.url, `${LINK_HOST}/surveys?id=${SURVEY_ID}`));
-      await page.getByTestId('unavailable-Survey').waitFor();
+      await page.getByTestId('surveyForm').waitFor();
     },
     60_000,
     WITH_RIDER_POSITION,

@@ -62,6 +62,7 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.SetProfile]: lazyScreen(signIn, (screens) => screens.SetProfile),
   [ScreenName.Address]: lazyScreen(signIn, (screens) => screens.AddressModal),
   [ScreenName.RequestCustomFields]: lazyScreen(signIn, (screens) => screens.RequestCustomFields),
+  [ScreenName.Survey]: lazyScreen(signIn, (screens) => screens.Survey),
   [ScreenName.GroupDeveloperMenu]: lazyScreen(
     signIn,
     (screens) => screens.NavigationStackDeveloperMenu,

@@ -25,3 +25,4 @@ export { AddressModal } from './address/AddressModal';
 export { NavigationStackDeveloperMenu } from './developerMenu/NavigationStackDeveloperMenu';
 export { SetProfile } from './profile/SetProfile';
 export { RequestCustomFields } from './requestCustomFields/RequestCustomFields';
+export { Survey } from './survey/Survey';

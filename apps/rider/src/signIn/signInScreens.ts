@@ -9,4 +9,5 @@ export {
   NavigationStackDeveloperMenu,
   RequestCustomFields,
   SetProfile,
+  Survey,
 } from '../forms';

@@ -6,7 +6,6 @@ import { ScreenName } from './ScreenName';
  * screen is registered in `ROOT_SCREEN_COMPONENTS` and taken off this list.
  */
 export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
-  ScreenName.Survey,
   ScreenName.AcknowledgeableAnnouncementModal,
   ScreenName.ListAnnouncements,
 ];
