@@ -21,3 +21,6 @@ export { JoinGroup } from './groups/JoinGroup';
 export { refreshGroupMemberships } from './groups/refreshGroupMemberships';
 export { AddPromo } from './promos/AddPromo';
 export { ListPromoScreen } from './promos/ListPromoScreen';
+// The announcements in full, and the one the rider must accept.
+export { AcknowledgeableAnnouncementModal } from './announcements/AcknowledgeableAnnouncementModal';
+export { ListAnnouncements } from './announcements/ListAnnouncements';

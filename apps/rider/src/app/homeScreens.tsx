@@ -30,6 +30,7 @@ export { NavigationStackReview } from '../trips';
 export { NavigationStackScheduledTrips } from '../trips';
 // The fleet agreement screens share the agreements store with the ride options.
 export { FleetAgreementDetails, FleetAgreementList, FleetAgreementModal } from '../account';
+export { AcknowledgeableAnnouncementModal, ListAnnouncements } from '../account';
 export { Favorites, GroupDetails, GroupMemberships, JoinGroup } from '../account';
 export { AddPromo, ListPromoScreen } from '../account';
 export { Account, Legal } from '../account';

@@ -84,6 +84,11 @@ export const ROOT_SCREEN_COMPONENTS: { [Name in RootRouteName]?: ScreenComponent
   [ScreenName.SelectPaymentMethod]: lazyScreen(payments, (screens) => screens.SelectPaymentMethod),
   [ScreenName.DiscountDetails]: lazyScreen(payments, (screens) => screens.DiscountDetails),
   [ScreenName.FleetAgreementModal]: lazyScreen(home, (screens) => screens.FleetAgreementModal),
+  [ScreenName.ListAnnouncements]: lazyScreen(home, (screens) => screens.ListAnnouncements),
+  [ScreenName.AcknowledgeableAnnouncementModal]: lazyScreen(
+    home,
+    (screens) => screens.AcknowledgeableAnnouncementModal,
+  ),
 };
 
 export function getRootScreenComponent<Name extends RootRouteName>(

@@ -17,6 +17,8 @@ import {
 
 const ROWS = ['Host Settings', 'Trigger Unhandled Error', 'Reviewer Login'];
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('DeveloperMenuView', () => {
   it.each([
     [OsType.Web, ROWS.slice(0, 2)],

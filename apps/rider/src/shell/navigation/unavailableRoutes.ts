@@ -1,11 +1,7 @@
 import type { RootRouteName } from './rootRouteGroups';
-import { ScreenName } from './ScreenName';
 
 /**
  * Root routes whose screens are not part of the app yet: each shows `UnavailableScreen` until its
  * screen is registered in `ROOT_SCREEN_COMPONENTS` and taken off this list.
  */
-export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [
-  ScreenName.AcknowledgeableAnnouncementModal,
-  ScreenName.ListAnnouncements,
-];
+export const UNAVAILABLE_ROUTES: readonly RootRouteName[] = [];
