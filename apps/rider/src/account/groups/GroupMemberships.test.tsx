@@ -272,7 +272,9 @@ describe('GroupDetails', () => {
   it('opened without its parameters leaves nothing and goes back', async () => {
     await openList();
     await act(async () => {
-      currentNavigation().navigate(ScreenName.GroupDetails, undefined as never);
+      currentNavigation().navigate(ScreenName.GroupAccount, {
+        screen: ScreenName.GroupDetails,
+      } as never);
     });
     session.platform.requests.length = 0;
     fireEvent.press(screen.getByTestId('leaveGroupButton'));
