@@ -63,7 +63,11 @@ describe('DeveloperHostSelect', () => {
   it('switches to a host that serves the app record, empties the logins and signs out', async () => {
     openDeveloperMenu(ScreenName.DeveloperHostSelect);
     await type(session.platform.url.toUpperCase());
-    await confirm();
+    // However often pressed, one switch.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('developerHostConfirm'));
+      fireEvent.press(screen.getByTestId('developerHostConfirm'));
+    });
 
     await waitFor(() => expect(rootRouteNames()).toEqual([ScreenName.RootSetOrganization]));
     expect(HostStore.getHost()).toBe(session.platform.url);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HostStore } from '../../shell/stores/HostStore';
@@ -28,12 +28,19 @@ export const DeveloperHostSelectView = observer(function DeveloperHostSelectView
   const texts = st.screens.developerHostSelect;
   const [host, setHost] = useState(() => HostStore.getHost());
   const [switching, setSwitching] = useState(false);
+  // Two presses before the spinner shows would start two switches.
+  const running = useRef(false);
 
   const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
     setSwitching(true);
     const switched = await switchDeveloperHost(host, handleNavigateRootLogin);
     // A switch that succeeded replaced the navigation, and this screen with it.
-    if (!switched) setSwitching(false);
+    if (!switched) {
+      running.current = false;
+      setSwitching(false);
+    }
   };
 
   return (

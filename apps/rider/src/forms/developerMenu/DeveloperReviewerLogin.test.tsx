@@ -46,14 +46,18 @@ afterEach(() => {
 
 const apiRequests = () => session.platform.requests.map(({ method, path }) => `${method} ${path}`);
 
-async function logIn(username: string, password: string) {
+async function logIn(username: string, password: string, presses = 1) {
   openDeveloperMenu(ScreenName.DeveloperReviewerLogin);
   expect(
     screen.getByText('Enter username and password to login as an app reviewer'),
   ).toBeOnTheScreen();
   await act(async () => fireEvent.changeText(screen.getByTestId('reviewerUsername'), username));
   await act(async () => fireEvent.changeText(screen.getByTestId('reviewerPassword'), password));
-  await act(async () => fireEvent.press(screen.getByTestId('reviewerLoginButton')));
+  await act(async () => {
+    for (let press = 0; press < presses; press += 1) {
+      fireEvent.press(screen.getByTestId('reviewerLoginButton'));
+    }
+  });
 }
 
 describe('DeveloperReviewerLogin', () => {
@@ -88,7 +92,8 @@ describe('DeveloperReviewerLogin', () => {
   });
 
   it('signs a reviewer with a whole profile in at the first linked organization and goes home', async () => {
-    await logIn(reviewer.username, reviewer.password);
+    // However often pressed, once.
+    await logIn(reviewer.username, reviewer.password, 2);
     await waitFor(() => expect(rootRouteNames()).toEqual([ScreenName.RootHome]));
 
     const region = `/regions/${vancouver.region}/v1`;

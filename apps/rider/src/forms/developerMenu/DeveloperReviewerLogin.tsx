@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoginStyle } from '../../signIn';
@@ -24,9 +24,12 @@ export type DeveloperReviewerLoginProps = StackScreenProps<
 /** The developer-menu stack's route "DeveloperReviewerLogin": an app reviewer's sign-in. */
 export function DeveloperReviewerLogin({ navigation }: DeveloperReviewerLoginProps) {
   const [isLoading, setIsLoading] = useState(false);
+  // Two presses before the spinner shows would sign in twice.
+  const running = useRef(false);
 
   const handlePressConfirm = async (values: ReviewerCredentials) => {
-    if (isLoading) return;
+    if (running.current) return;
+    running.current = true;
     setIsLoading(true);
     try {
       await reviewerSignIn(values, {
@@ -35,6 +38,7 @@ export function DeveloperReviewerLogin({ navigation }: DeveloperReviewerLoginPro
           rootNavigatorOf(navigation).navigate(ScreenName.SetProfile, params),
       });
     } finally {
+      running.current = false;
       setIsLoading(false);
     }
   };
