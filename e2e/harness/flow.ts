@@ -17,6 +17,15 @@ export interface FlowContext {
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1']);
+
+// Reads that the platform answers 404 when the thing is not there (a trip's tip or insights): the
+// browser logs each as a console error, though the app takes it as "none".
+const ABSENCE_READS = /\/requests\/[^/]+\/(tip|insights)$/;
+
+function isAbsenceAnswer(text: string, url: string | undefined): boolean {
+  if (!/status of 404/.test(text) || !url || !URL.canParse(url)) return false;
+  return ABSENCE_READS.test(new URL(url).pathname);
+}
 const slug = (text: string): string =>
   text
     .toLowerCase()
@@ -73,6 +82,7 @@ export function flow(
       page.on('console', (message) => {
         const text = message.text();
         if (message.type() !== 'error' || allowedConsoleErrors.some((p) => p.test(text))) return;
+        if (isAbsenceAnswer(text, message.location().url)) return;
         problems.push(`console error: ${text}`);
       });
       try {

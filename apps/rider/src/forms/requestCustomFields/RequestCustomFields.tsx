@@ -48,7 +48,7 @@ export function RequestCustomFields({ navigation, route }: RequestCustomFieldsPr
     // Without its booking flow there is nothing to fill in.
     if (!params) {
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(ScreenName.RootHome, {});
+      else navigation.reset({ index: 0, routes: [{ name: ScreenName.RootHome, params: {} }] });
     }
     return () => {
       shown.current = false;
