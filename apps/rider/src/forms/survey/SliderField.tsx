@@ -25,7 +25,8 @@ const DOT_SIZE = 6;
 const THUMB_INSET = Platform.OS === OsType.Web ? 8 : 16;
 const BLOCK_COLOUR = colors.white;
 
-const scoreOf = (value: number) => Math.min(MAX, Math.max(MIN, Math.round(value)));
+const scoreOf = (value: number) =>
+  Number.isFinite(value) ? Math.min(MAX, Math.max(MIN, Math.round(value))) : MIN;
 
 /**
  * A score from 0 to 10. The bubble over the thumb tells the value while sliding; it and its

@@ -183,6 +183,25 @@ describe('Survey', () => {
     expect(currentRoute()).toBe(ScreenName.RootHome);
   });
 
+  it('starts afresh when another survey’s link opens over one', async () => {
+    await open(SURVEY);
+    slide(4);
+    expect(complete()).toBeEnabled();
+    const other = { ...SURVEY, id: 'survey-2', fieldGroupId: 'group-2', name: 'Winter service' };
+    await act(async () => navigationRef.navigate(ScreenName.Survey, { survey: other }));
+    await flush();
+    expect(listFields).toHaveBeenLastCalledWith({ fieldGroupIds: ['group-2'] });
+    expect(screen.getByText('Winter service')).toBeOnTheScreen();
+    expect(complete()).toBeDisabled();
+  });
+
+  it('takes a score that is no number as the slider’s lowest', async () => {
+    await open(SURVEY, { data: [score], total: 1 });
+    slide(Number.NaN);
+    await pressComplete();
+    expect(postAnswer).toHaveBeenCalledWith({ surveyId: 'survey-1', metadata: { score: 0 } });
+  });
+
   it('sends the answer once however often Complete is pressed', async () => {
     await open(SURVEY);
     slide(3);

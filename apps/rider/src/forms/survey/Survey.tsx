@@ -30,6 +30,8 @@ export function Survey({ navigation, route }: SurveyProps) {
       // Closed by the rider meanwhile, going back would close whatever shows by then.
       dismiss={() => shown.current && navigation.goBack()}
       navigation={navigation}
+      // Another survey's link while one shows starts afresh: no answers or questions carried over.
+      key={survey.id}
       survey={survey}
     />
   );

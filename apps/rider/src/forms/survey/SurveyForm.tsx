@@ -1,4 +1,4 @@
-import { CustomFieldVisibility } from '@tavrin/api-client/wire';
+import { CustomFieldType, CustomFieldVisibility } from '@tavrin/api-client/wire';
 import type { Survey } from '@tavrin/survey-client/client';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -175,7 +175,10 @@ function SurveyQuestion({ question, customFieldsForm: { form }, navigation }: Su
   const { key } = question;
   const { field, fieldState, formState } = useController({ control: form.control, name: key });
   return (
-    <View style={styles.block} testID={`surveyQuestion-${key}`}>
+    <View
+      style={[styles.block, question.type === CustomFieldType.SingleChoice && styles.choiceBlock]}
+      testID={`surveyQuestion-${key}`}
+    >
       <CustomSurveyField
         customField={question}
         disabled={question.riderInterfaceVisibility === CustomFieldVisibility.View}
@@ -213,6 +216,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray30,
   },
+  // The choice list brings its own side and top margins.
+  choiceBlock: { paddingHorizontal: 0, paddingTop: 0, overflow: 'hidden' },
   footer: {
     paddingTop: spacing.s,
     backgroundColor: colors.white,
