@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
+import { buyFarePass } from './harness/buyFarePass';
 import { e2eServers, flow } from './harness/flow';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import { ARTIFACTS } from './harness/paths';
@@ -51,23 +52,8 @@ describe('fare passes in the browser', () => {
         await page.getByText('Day Pass', { exact: true }).waitFor();
         await shot(page, 'list');
 
-        await page.getByText('Day Pass', { exact: true }).click();
-        await page.getByTestId('getPass').waitFor();
-        await shot(page, 'pass');
-
-        await page.getByTestId('getPass').click();
+        await buyFarePass(page, 'Day Pass', { onStep: (step) => shot(page, step) });
         await page.getByText('Visa • 4242').waitFor();
-        await shot(page, 'sheet');
-
-        await page.getByTestId('confirmPurchase').click();
-        await page.getByTestId('purchaseConfirmed').waitFor();
-        await page.waitForTimeout(600);
-        await shot(page, 'confirmed');
-        // The sheet closes itself on the screen turned to the pass just bought.
-        await page.getByTestId('purchaseConfirmed').waitFor({ state: 'detached' });
-        await page.getByText('Purchase Date').waitFor();
-        await page.getByText('Visa • 4242').waitFor();
-        await shot(page, 'bought');
 
         const bought = platform.data.records.farePassAllocations.filter(
           (allocation) =>

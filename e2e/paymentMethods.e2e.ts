@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
+import { addCardThroughCheckout } from './harness/addCardThroughCheckout';
 import { e2eServers, flow } from './harness/flow';
 import { control } from './harness/platformControl';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
@@ -59,15 +60,8 @@ describe('payment methods in the browser', () => {
         await row(page, 'Cash').waitFor();
         await shot(page, 'list-empty');
 
-        await page.getByTestId('addPaymentMethod').click();
-        await page.getByText('Credit Card', { exact: true }).waitFor();
-        await shot(page, 'choice');
-
-        // The window opens within the press; the stub's checkout completes and the window closes.
-        const popup = page.waitForEvent('popup');
-        await page.getByText('Credit Card', { exact: true }).click();
-        const checkout = await popup;
-        if (!checkout.isClosed()) await checkout.waitForEvent('close');
+        // The stub's checkout completes and the window closes.
+        await addCardThroughCheckout(page, { onChoice: () => shot(page, 'choice') });
 
         const visa = row(page, 'Visa • 4242');
         await visa.getByText('Default', { exact: true }).waitFor();
@@ -113,12 +107,7 @@ describe('payment methods in the browser', () => {
       await control(platform.url, 'processorOutcome', { outcome: 'failed' });
       await signInAsVancouverRider(page, app.url, platform.url, 'signedIn');
       await page.goto(`${app.url}/redirect?stripe_redirect=card_setup`);
-      await page.getByTestId('addPaymentMethod').click();
-
-      const popup = page.waitForEvent('popup');
-      await page.getByText('Credit Card', { exact: true }).click();
-      const checkout = await popup;
-      if (!checkout.isClosed()) await checkout.waitForEvent('close');
+      await addCardThroughCheckout(page);
 
       // The checkout screen has gone; the choice list is shown again.
       await page.getByText('Add Credit Card').waitFor({ state: 'detached' });
