@@ -44,8 +44,9 @@ export function ListAnnouncementsView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray4 },
-  list: { paddingVertical: spacing.l, alignItems: 'center' },
-  column: { maxWidth: 600, paddingHorizontal: spacing.m },
+  // Each row's column takes its width from the list, not from its own content.
+  list: { paddingVertical: spacing.l },
+  column: { maxWidth: 600, paddingHorizontal: spacing.m, alignSelf: 'center' },
   empty: {
     flex: 1,
     alignItems: 'center',

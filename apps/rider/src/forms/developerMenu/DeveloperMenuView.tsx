@@ -1,5 +1,11 @@
-import { SettingsList } from '../../ui/components/SettingsList/SettingsList';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
 import { VersionFooter } from '../../shell/links/VersionFooter';
+import { colors } from '../../ui/colors';
+import { WIDE_WEB_COLUMN } from '../../ui/components/Navigation/WIDE_WEB_COLUMN';
+import { SettingsList } from '../../ui/components/SettingsList/SettingsList';
+import { UIStateStore } from '../../ui/stores/UIStateStore';
 import { DeveloperMenuItem } from './DeveloperMenuItem';
 import { developerMenuRows } from './developerMenuRows';
 
@@ -33,12 +39,23 @@ export function developerMenuPressHandler({
 }
 
 /** The developer menu: host settings, a test error, and on phones the reviewer sign-in. */
-export function DeveloperMenuView(props: DeveloperMenuViewProps) {
+export const DeveloperMenuView = observer(function DeveloperMenuView(
+  props: DeveloperMenuViewProps,
+) {
   return (
-    <SettingsList
-      data={developerMenuRows()}
-      listFooterComponent={<VersionFooter />}
-      onPressItem={developerMenuPressHandler(props)}
-    />
+    <View style={styles.screen}>
+      <View style={[styles.column, UIStateStore.shouldShowLandscapeWeb && WIDE_WEB_COLUMN]}>
+        <SettingsList
+          data={developerMenuRows()}
+          listFooterComponent={<VersionFooter />}
+          onPressItem={developerMenuPressHandler(props)}
+        />
+      </View>
+    </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray4 },
+  column: { flex: 1, width: '100%' },
+});
