@@ -10,8 +10,8 @@ import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import type { StaticServer } from './harness/staticServer';
 
-// The Vancouver sample rider: three announcements, none to accept unless the stand-in is asked,
-// and a trip booked for tomorrow.
+// The Vancouver sample rider: three announcements, none to accept unless the stand-in is asked
+// (accepting them: developerMenu.e2e.ts), and a trip booked for tomorrow.
 const SIZES = [
   [390, 844],
   [1440, 900],
@@ -51,7 +51,17 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
         await shot(page, 'top-row');
 
         await button.click();
-        await page.getByTestId('unavailable-ListAnnouncements').waitFor();
+        // The list in full: the spring offer alone has no period, so it tells when it was posted.
+        const list = page.getByTestId('announcementList');
+        await list.getByText('Ride for less this spring').waitFor();
+        expect(await list.getByTestId('announcementTitleBar').allInnerTexts()).toEqual([
+          'Updated terms of service',
+          'Snow on the North Shore',
+          'Ride for less this spring',
+        ]);
+        expect(await list.getByText(/^Posted /).count()).toBe(1);
+        expect(await list.getByRole('link', { name: 'More Information →' }).count()).toBe(1);
+        await shot(page, 'list');
         await page.goBack();
         await scheduled.click();
         await page.getByTestId('scheduledTripsList').waitFor();
@@ -66,7 +76,7 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
         await page.setViewportSize({ width, height });
         await control(platform.url, 'acknowledgeableAnnouncements', {});
         await signInAsVancouverRider(page, app.url, platform.url, 'signedIn');
-        await page.getByTestId('unavailable-AcknowledgeableAnnouncementModal').waitFor();
+        await page.getByTestId('acceptAnnouncement').waitFor();
         await shot(page, 'to-accept');
       },
       60_000,
