@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
 import { addCardThroughCheckout } from './harness/addCardThroughCheckout';
+import { backToAccountMenu } from './harness/backToAccountMenu';
 import { buyFarePass } from './harness/buyFarePass';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
@@ -21,12 +22,6 @@ const SIZES = [
   [390, 844],
   [1440, 900],
 ] as const;
-
-/** Back through the stack until the menu shows again. */
-async function backToMenu(page: Page): Promise<void> {
-  const menu = page.getByTestId('accountHeader');
-  while (!(await menu.isVisible())) await page.getByLabel('Back Button').last().click();
-}
 
 describe('the account menu in the browser', () => {
   let platform: DevPlatform;
@@ -69,7 +64,7 @@ describe('the account menu in the browser', () => {
           .getByText('Default', { exact: true })
           .waitFor();
         await shot(page, 'card-added');
-        await backToMenu(page);
+        await backToAccountMenu(page);
 
         const loaded: string[] = [];
         page.on('request', (request) => loaded.push(new URL(request.url()).pathname));
@@ -91,13 +86,13 @@ describe('the account menu in the browser', () => {
         // The processor's confirmation came in between: its frame loaded the processor's script,
         // then the app's own return page.
         expect(loaded).toEqual(expect.arrayContaining(['/processor/v3/', '/success']));
-        await backToMenu(page);
+        await backToAccountMenu(page);
 
         await page.getByText('Legal', { exact: true }).click();
         await page.getByText('Terms of Use', { exact: true }).waitFor();
         await page.getByText('Privacy Policy', { exact: true }).waitFor();
         await shot(page, 'legal');
-        await backToMenu(page);
+        await backToAccountMenu(page);
 
         await page.getByTestId('Sign Out').click();
         await page.getByText('Which organization do you want to travel with?').waitFor();

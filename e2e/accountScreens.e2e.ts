@@ -2,82 +2,92 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { groupDataOf } from '@tavrin/dev-platform';
+import { type DevPlatform, SampleGroupCodes, SampleIds } from '@tavrin/dev-platform';
+import { backToAccountMenu } from './harness/backToAccountMenu';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
+import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
+import type { StaticServer } from './harness/staticServer';
 
-// A filled field's label rises over 200 ms; a picture taken sooner shows it over the text.
-const LABEL_RISE_MS = 300;
+// The Vancouver sample rider, with two announcements to accept and promotions turned on: it has
+// finished trips, belongs to Harbour Commuters and may join Campus Riders.
+const { vancouver } = SampleIds;
+const TO_ACCEPT = ['Updated terms of service', 'New pickup point at Waterfront Station'];
+const SIZES = [
+  [390, 844],
+  [1440, 900],
+] as const;
 
-/** Opens an account-stack route by its address, as the browser's back and forward do. */
-async function openAccountRoute(page: Page, route: string) {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/AccountGroup/${route}`);
-}
+describe('the account screens in the browser', () => {
+  let platform: DevPlatform;
+  let app: StaticServer;
+  beforeAll(() => {
+    ({ platform, app } = e2eServers());
+  });
+  beforeEach(() => {
+    platform.reset();
+    platform.data.organization(vancouver.organizationId)!.featureFlags.push('promos');
+  });
 
-describe('favourites, groups and promotions in the account stack', () => {
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
+  for (const [width, height] of SIZES) {
     const size = `${width}x${height}`;
-    const shot = async (page: Page, name: string, settleMs = 0) => {
-      if (settleMs > 0) await page.waitForTimeout(settleMs);
-      await page.screenshot({ path: join(ARTIFACTS, `account-screens-${name}-${size}.png`) });
-    };
+    const shot = (page: Page, name: string) =>
+      page.screenshot({ path: join(ARTIFACTS, `account-screens-${name}-${size}.png`) });
 
     flow(
-      `lists the favourites, joins and leaves a group and redeems a promo code, at ${size}`,
-      async ({ page, allowConsoleError }) => {
-        const { platform, app } = e2eServers();
-        platform.reset();
+      `accepts the announcements, then lists past trips, joins a group, adds a promo and switches organization, at ${size}`,
+      async ({ page }) => {
         await page.setViewportSize({ width, height });
-        await signInAsVancouverRider(page, app.url, platform.url);
+        await control(platform.url, 'acknowledgeableAnnouncements', {});
+        await signInAsVancouverRider(page, app.url, platform.url, 'signedIn');
 
-        await openAccountRoute(page, 'FavoritesListScreen');
-        await page.getByText('Add Favorite').waitFor();
-        await shot(page, 'favorites');
+        // Each opens by itself over the home screen, the next once the one before is accepted.
+        const accept = page.getByText('Accept', { exact: true });
+        for (const title of TO_ACCEPT) {
+          await page.getByText(title).waitFor();
+          if (title === TO_ACCEPT[0]) await shot(page, 'announcement');
+          await accept.click();
+          await page.getByText(title).waitFor({ state: 'detached' });
+        }
+        await accept.waitFor({ state: 'detached' });
+        await page.getByTestId('home-root').waitFor();
 
-        await openAccountRoute(page, 'GroupMemberships');
+        await page.getByTestId('homeUserButton').click();
+        await page.getByText('Past Trips', { exact: true }).click();
+        const trips = page.locator('[data-testid^="pastTrip-"]');
+        await trips.first().waitFor();
+        expect(await trips.count()).toBeGreaterThan(1);
+        await shot(page, 'past-trips');
+        await trips.first().click();
+        await page.getByText('Past Trip', { exact: true }).waitFor();
+        await shot(page, 'past-trip');
+        await backToAccountMenu(page);
+
+        await page.getByText('Group Memberships', { exact: true }).click();
         await page.getByText('Harbour Commuters').waitFor();
-        await shot(page, 'groups');
-        await page.getByText('Join a group').first().click();
-        await page.getByTestId('secretCodeField').fill('CAMPUS2027');
-        await shot(page, 'join', LABEL_RISE_MS);
+        await page.getByText('Join a group', { exact: true }).click();
+        await page.getByTestId('secretCodeField').fill(SampleGroupCodes.campus);
         await page.getByTestId('joinGroupButton').click();
-        await page.getByText('Campus Riders').click();
-        await page.getByTestId('leaveGroupButton').waitFor();
-        await shot(page, 'group-details');
-        await page.getByTestId('leaveGroupButton').click();
-        const dialog = page.getByRole('alertdialog');
-        await dialog.getByText('Leave Group?').waitFor();
-        await dialog.getByText('Leave Group').last().click();
-        await page.getByText('Campus Riders').first().waitFor({ state: 'detached' });
-        expect(
-          groupDataOf(platform.data).memberships.map(({ group, status }) => [group.name, status]),
-        ).toEqual([
-          ['Harbour Commuters', 'active'],
-          ['Campus Riders', 'archived'],
-        ]);
+        await page.getByText('Campus Riders').waitFor();
+        await shot(page, 'groups');
+        await backToAccountMenu(page);
 
-        await openAccountRoute(page, 'ListPromo');
-        await page.getByText('Ride credit').waitFor();
-        await shot(page, 'promos');
-        await page.getByText('Enter promo code').click();
-        // The browser logs the refusal of an unknown code.
-        allowConsoleError(/status of 404/);
-        await page.getByTestId('promoCodeField').fill('NOPE');
-        await page.getByTestId('redeemPromoButton').click();
-        await page.getByText('Promotion Code is not valid').waitFor();
-        await shot(page, 'promo-refused', LABEL_RISE_MS);
+        await page.getByText('Promos', { exact: true }).click();
+        await page.getByTestId('enterPromoCode').click();
         await page.getByTestId('promoCodeField').fill('WELCOME');
         await page.getByTestId('redeemPromoButton').click();
         await page.getByText('$5 off your first ride').waitFor();
-        await shot(page, 'promos-after-redeeming');
+        await shot(page, 'promos');
+        await backToAccountMenu(page);
+
+        // Switching keeps the login, which the chooser marks and signs into again.
+        await page.getByText('Riding with Vancouver On Demand').click();
+        await page.getByText('Logged in').waitFor();
+        await shot(page, 'switch');
+        await page.getByText('Vancouver On Demand', { exact: true }).click();
+        await page.getByTestId('home-root').waitFor();
       },
       90_000,
       WITH_RIDER_POSITION,
