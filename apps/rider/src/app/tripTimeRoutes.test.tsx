@@ -4,7 +4,7 @@ import { EstimateInputStore } from '../booking';
 import type { EstimateInput } from '../home';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
 import { ScreenName } from '../shell/navigation/ScreenName';
-import { moment } from '../ui/moment';
+import { moment } from '../ui/zonedMoment';
 import { quietNonSerializableWarnings } from '../shell/navigation/testing/quietNonSerializableWarnings';
 import { renderRootRoutes } from './testing/renderRootRoutes';
 

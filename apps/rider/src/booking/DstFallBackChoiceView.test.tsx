@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EstimateScheduleOptions, type EstimateInput } from '../home';
-import { moment } from '../ui/moment';
+import { moment } from '../ui/zonedMoment';
 import { DstFallBackChoiceView } from './DstFallBackChoiceView';
 import { EstimateInputStore } from './EstimateInputStore';
 

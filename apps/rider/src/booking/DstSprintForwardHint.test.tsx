@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { colors } from '../ui/colors';
-import { moment } from '../ui/moment';
+import { moment } from '../ui/zonedMoment';
 import { DstSprintForwardHint } from './DstSprintForwardHint';
 
 const hint = (start: string, end: string) =>

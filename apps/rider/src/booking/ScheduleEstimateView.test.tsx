@@ -7,7 +7,7 @@ import type { EstimateInput } from '../home';
 import type { BookAheadService } from '../shell/navigation/ScheduleEstimateParams';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import type { Organization } from '../shell/stores/records';
-import { moment } from '../ui/moment';
+import { moment } from '../ui/zonedMoment';
 import { OsType } from '../ui/OsType';
 import { EstimateInputStore } from './EstimateInputStore';
 import { ScheduleEstimateView } from './ScheduleEstimateView';

@@ -1,4 +1,4 @@
-import { moment } from '../ui/moment';
+import { moment } from '../ui/zonedMoment';
 
 const TWELVE_HOUR = 'hh:mm A';
 

@@ -1,6 +1,6 @@
 import { HOUR } from '@tavrin/time/units';
 
-import { moment } from '../ui/moment';
+import { moment } from '../ui/zonedMoment';
 import { isDaylightSavingTime } from './isDaylightSavingTime';
 
 /**

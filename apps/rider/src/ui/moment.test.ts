@@ -7,6 +7,10 @@ it('loads the tables’ locales and leaves English as the global locale', () => 
   );
 });
 
-it('carries the time-zone extension', () => {
-  expect(moment.tz(0, 'Asia/Tokyo').format('HH:mm')).toBe('09:00');
+it('leaves the time-zone extension and its data to ui/zonedMoment', () => {
+  jest.isolateModules(() => {
+    const alone = jest.requireActual<typeof import('./moment')>('./moment').moment;
+    expect(alone.tz).toBeUndefined();
+    expect(alone.unix(0).utc().format('YYYY-MM-DD HH:mm')).toBe('1970-01-01 00:00');
+  });
 });

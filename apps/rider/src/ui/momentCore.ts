@@ -1,9 +1,6 @@
-// The date library with its time-zone extension and the zone data of the years the app shows
-// dates in (scripts/write-zone-data.ts); ui/moment.ts adds the text tables' locales.
-import moment from 'moment-timezone/moment-timezone';
-
-import zoneData from './zoneData.json';
-
-moment.tz.load(zoneData);
+// The date library as the start file takes it: without its time-zone extension and zone data,
+// which only zone conversions need (ui/zonedMoment.ts adds both to this same instance); ui/moment.ts
+// adds the text tables' locales.
+import moment from 'moment';
 
 export { moment };

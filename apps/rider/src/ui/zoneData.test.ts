@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ZONE_DATA_FIRST_YEAR, ZONE_DATA_LAST_YEAR } from '../../scripts/zoneDataYears';
-import { moment } from './moment';
+import { moment } from './zonedMoment';
 
 // The library with its full data, and its tools, each in a module registry of their own: loading
 // the full data into the app's instance would make every comparison below compare it with itself.
