@@ -156,6 +156,15 @@ describe('against the stand-in', () => {
     expect(await TipHelper.isTipPolicyValid(trip)).toBe(true);
   });
 
+  it.each([
+    ['no fare', null],
+    ['a fare without a currency', { cost: 1500, total: 1500, currency: '' }],
+  ])('a trip with %s cannot be tipped, whatever its policy', async (_, fare) => {
+    const trip = { ...campusTrip(session.platform, 1500), fare };
+    expect(await TipHelper.isTipPolicyValid(trip)).toBe(false);
+    expect(await TipHelper.checkRiderCanTip(trip)).toBe(false);
+  });
+
   it('lets the rider tip once: not after a tip of 0, nor without a usable policy', async () => {
     const trip = campusTrip(session.platform, 1500);
     expect(await TipHelper.checkRiderCanTip(trip)).toBe(true);

@@ -40,11 +40,13 @@ export class TipHelper {
 
   /** The policy is found and, for a percentage-only policy, its smallest tip can be charged. */
   static async isTipPolicyValid(request: TipTrip): Promise<boolean> {
+    // A tip is posted in the fare's currency: a trip without one could never be tipped, and the
+    // tip screen, which is left only by a tip sent, would hold the rider for good.
+    const fare = request.fare;
+    if (!fare || typeof fare.currency !== 'string' || fare.currency === '') return false;
     const policy = await TipPolicyStore.getTipPolicyResponse(request);
     if (!policy) return false;
     if (policy.type !== TipPolicyType.PercentageOnly) return true;
-    const fare = request.fare;
-    if (!fare || typeof fare.currency !== 'string') return false;
     const percentage = policy.smallestTipPercentageSuggestion ?? 0;
     const smallest = TipHelper.getTipAmountFromPercentage(fare.cost, percentage);
     // A fare or percentage that is no number gives no amount to charge.

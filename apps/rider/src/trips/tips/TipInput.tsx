@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../../ui/colors';
+import { OsType } from '../../ui/OsType';
 import { TextInput } from '../../ui/components/Text/TextInput';
 import { typography } from '../../ui/typography';
 import type { TipValidationResult } from './validateTipAmount';
@@ -35,7 +36,11 @@ export function TipInput({
       numberOfLines={1}
       onChangeText={onChange}
       onFocus={onFocus}
-      style={[styles.input, { borderBottomColor: underline }]}
+      style={[
+        styles.input,
+        Platform.OS === OsType.Web && styles.webInput,
+        { borderBottomColor: underline },
+      ]}
       testID="tipInput"
       value={value}
     />
@@ -50,4 +55,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     paddingVertical: 4,
   },
+  // The browser's focus ring would box the field in over the underline that shows its state.
+  webInput: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
 });
