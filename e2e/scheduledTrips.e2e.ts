@@ -56,8 +56,15 @@ describe('scheduled trips', () => {
       `books a ride for tomorrow, finds it among the scheduled trips and cancels it, at ${size}`,
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
-        // Campus Shuttle refuses this trip, which leaves its zones; the browser logs each refusal.
-        allowConsoleError(/status of 400/);
+        // Campus Shuttle refuses this trip, which leaves its zones, and the last completed trip has
+        // no tip (a 404); the browser logs each, checked at the end.
+        allowConsoleError(/status of (400|404)/);
+        const refused: string[] = [];
+        page.on('response', (answer) => {
+          if (answer.status() !== 400 && answer.status() !== 404) return;
+          const path = new URL(answer.url()).pathname.replace(/^.*\/v1\//, '');
+          refused.push(`${answer.status()} ${path}`);
+        });
         await page.setViewportSize({ width, height });
         await signInAsVancouverRider(page, appUrl, platformUrl);
         await searchGalleryToWaterfront(page);
@@ -103,7 +110,9 @@ describe('scheduled trips', () => {
         await cancellation.getByTestId('cancellationConfirm').click();
         await cancellation.waitFor({ state: 'detached' });
         await tripScreen.waitFor({ state: 'detached' });
+        // Back on the list, which no longer offers the cancelled trip.
         await list.waitFor();
+        await row.waitFor({ state: 'detached' });
         await shot(page, '5-cancelled');
 
         expect(booked).toMatchObject({
@@ -121,6 +130,11 @@ describe('scheduled trips', () => {
           skip: '0',
           limit: '10',
         });
+        for (const answer of refused) {
+          expect(answer).toMatch(
+            /^(400 estimates\/(nextAvailable|request)|404 requests\/[^/]+\/tip)$/,
+          );
+        }
       },
       120_000,
       { ...WITH_RIDER_POSITION, timezoneId: ZONE },

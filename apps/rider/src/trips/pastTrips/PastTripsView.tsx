@@ -9,6 +9,7 @@ import { spacing } from '../../ui/spacing';
 import { st } from '../../ui/texts';
 import { typography } from '../../ui/typography';
 import type { PagedDataStore } from '../PagedDataStore';
+import { useEndNearCheck } from '../useEndNearCheck';
 import { PastRequestsStore } from './PastRequestsStore';
 import type { PastTripTipStore } from './PastTripText';
 import { PastTripsListItem } from './PastTripsListItem';
@@ -42,9 +43,11 @@ export const PastTripsView = observer(function PastTripsView({
   const fetchMore = () => {
     if (store.apiHasMoreData && !store.isLoading()) void store.fetchMore();
   };
+  const endNearCheck = useEndNearCheck(store.data.length, END_REACHED_THRESHOLD, fetchMore);
 
   return (
     <FlatList
+      {...endNearCheck}
       ItemSeparatorComponent={Divider}
       ListEmptyComponent={
         isLoading ? null : (
@@ -56,7 +59,9 @@ export const PastTripsView = observer(function PastTripsView({
       ListFooterComponent={
         isLoading ? <ActivityIndicator style={styles.spinner} testID="pastTripsLoading" /> : null
       }
-      contentContainerStyle={styles.content}
+      // Stretched only while empty, to centre the text: stretched, its length would not change as
+      // a page's rows come in, which is when the end is tested.
+      contentContainerStyle={store.data.length === 0 ? styles.emptyContent : undefined}
       data={store.data}
       keyExtractor={keyOf}
       onEndReached={fetchMore}
@@ -80,7 +85,7 @@ function Divider() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1 },
+  emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   emptyText: { ...typography.body, color: colors.textMedium },
   spinner: { margin: spacing.m },

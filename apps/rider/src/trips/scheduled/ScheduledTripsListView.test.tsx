@@ -85,6 +85,26 @@ describe('ScheduledTripsListView', () => {
     await waitFor(() => expect(rows()).toEqual(['scheduledTrip-trip-later']));
   });
 
+  it('leaves out a trip cancelled while it shows, also once the request store has dropped it', async () => {
+    const cancelled = book('trip-cancelled', 2);
+    book('trip-kept', 3);
+    runInAction(() => RequestStore.requestMap.set(cancelled.id, cancelled));
+    show();
+    await waitFor(() =>
+      expect(rows()).toEqual(['scheduledTrip-trip-cancelled', 'scheduledTrip-trip-kept']),
+    );
+
+    // As the cancellation writes it, then as the home screen's next refresh leaves it out.
+    act(() =>
+      runInAction(() => {
+        RequestStore.requestMap.get(cancelled.id)!.status = RequestStatus.Cancelled;
+      }),
+    );
+    expect(rows()).toEqual(['scheduledTrip-trip-kept']);
+    act(() => runInAction(() => RequestStore.requestMap.delete(cancelled.id)));
+    expect(rows()).toEqual(['scheduledTrip-trip-kept']);
+  });
+
   it('opens a pressed trip as a plain copy, without the confirmation', async () => {
     const trip = book('trip-1', 2);
     show();
