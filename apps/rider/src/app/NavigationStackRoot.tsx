@@ -1,10 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { ActionSheetHost } from '../platform/ActionSheetHost';
 import { colors } from '../ui/colors';
 import { getStackOptions } from '../ui/components/Navigation/getStackOptions';
 import { UIStateStore } from '../ui/stores/UIStateStore';
@@ -76,7 +76,7 @@ export const NavigationStackRoot = observer(function NavigationStackRoot({
   const { onReady, onStateChange } = useScreenTracking();
 
   return (
-    <ActionSheetProvider>
+    <ActionSheetHost>
       <NavigationContainer
         ref={RootNavigation.navigationRef}
         theme={isLandscapeWeb ? landscapeWebTheme : lightTheme}
@@ -118,6 +118,6 @@ export const NavigationStackRoot = observer(function NavigationStackRoot({
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>
-    </ActionSheetProvider>
+    </ActionSheetHost>
   );
 });
