@@ -224,6 +224,7 @@ describe('CustomFieldHelper.getShownFields and buildFields', () => {
       customField(CustomFieldType.SingleChoice, { key: 'noChoices', choices: null }),
       { ...customField(CustomFieldType.Text), key: 'signature', type: 'hologram' },
       { ...customField(CustomFieldType.Text), key: undefined },
+      JSON.parse('{"key": "__proto__", "type": "text", "status": "active"}'),
       customField(CustomFieldType.Toggle, { key: 'ok' }),
     ]);
     expect(shown.map((field) => field.key)).toEqual(['ok']);
@@ -231,6 +232,7 @@ describe('CustomFieldHelper.getShownFields and buildFields', () => {
       'Custom field noChoices left out of the form: singleChoice without choices',
       'Custom field signature left out of the form: unknown type hologram',
       'Custom field undefined left out of the form: no key',
+      'Custom field __proto__ left out of the form: unusable key',
     ]);
     expect(() => CustomFieldHelper.buildFields(shown)).not.toThrow();
   });

@@ -97,6 +97,8 @@ function requiredOr(
 function normalize(raw: unknown): { field?: CustomSchemaField; problem?: string } {
   const entry = raw as Record<string, unknown>;
   if (typeof entry.key !== 'string' || entry.key === '') return { problem: 'no key' };
+  // Set on a plain record, this key replaces the record's prototype instead of holding a value.
+  if (entry.key === '__proto__') return { problem: 'unusable key' };
   if (typeof entry.type !== 'string' || !KNOWN_TYPES.has(entry.type)) {
     return { problem: `unknown type ${String(entry.type)}` };
   }

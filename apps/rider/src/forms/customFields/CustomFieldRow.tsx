@@ -26,13 +26,16 @@ export interface CustomFieldRowProps extends Pick<
  */
 export function CustomFieldRow({
   customField,
-  customFieldsForm: { form, setFieldTouched, setFieldValue },
+  customFieldsForm: { form, nameOf, setFieldTouched, setFieldValue },
   navigation,
   displayErrors,
   onUserError,
 }: CustomFieldRowProps) {
   const { key } = customField;
-  const { field, fieldState, formState } = useController({ control: form.control, name: key });
+  const { field, fieldState, formState } = useController({
+    control: form.control,
+    name: nameOf(key),
+  });
   const error = firstErrorMessage(fieldState.error);
 
   const handleLayout = (event: LayoutChangeEvent) => {

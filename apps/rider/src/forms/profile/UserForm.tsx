@@ -104,7 +104,7 @@ const ShownUserForm = observer(function ShownUserForm({
   const submit = useCallback(() => {
     // Enter in the e-mail comes here while busy too, which the button itself ignores.
     if (loadingStore.isLoading(loadingKey)) return;
-    void customFieldsForm.form.handleSubmit((values) =>
+    void customFieldsForm.handleSubmit((values) =>
       onSubmit(toRiderProfileUpdate(values, setup.storedMetadata)),
     )();
   }, [customFieldsForm, loadingKey, loadingStore, onSubmit, setup.storedMetadata]);
@@ -149,11 +149,14 @@ interface FixedFieldRowProps {
 function FixedFieldRow({
   name,
   entry,
-  customFieldsForm: { form, setFieldValue },
+  customFieldsForm: { form, nameOf, setFieldValue },
   onSubmitEditing,
   onUserError,
 }: FixedFieldRowProps) {
-  const { field, fieldState, formState } = useController({ control: form.control, name });
+  const { field, fieldState, formState } = useController({
+    control: form.control,
+    name: nameOf(name),
+  });
   const error = firstErrorMessage(fieldState.error);
   const handleLayout = (event: LayoutChangeEvent) => {
     if (error) onUserError?.(event.nativeEvent.layout.y);

@@ -77,7 +77,7 @@ function ShownRequestFields({
     ),
   }));
   const customFieldsForm = useCustomFieldsForm(fields, initialValues);
-  const submit = customFieldsForm.form.handleSubmit((values) => onSubmit(values));
+  const submit = customFieldsForm.handleSubmit((values) => onSubmit(values));
 
   return (
     <FormWrapper style={styles.form}>

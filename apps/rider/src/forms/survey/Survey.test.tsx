@@ -183,6 +183,20 @@ describe('Survey', () => {
     expect(currentRoute()).toBe(ScreenName.RootHome);
   });
 
+  it('answers a question whose key holds dots and brackets under that very key', async () => {
+    const dotted = { ...comment, key: 'trip.purpose[0]', isRequired: true };
+    await open(SURVEY, { data: [dotted, score], total: 2 });
+    slide(6);
+    expect(complete()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('trip.purpose[0]'), 'Work');
+    expect(complete()).toBeEnabled();
+    await pressComplete();
+    expect(postAnswer).toHaveBeenCalledWith({
+      surveyId: 'survey-1',
+      metadata: { score: 6, 'trip.purpose[0]': 'Work' },
+    });
+  });
+
   it('starts afresh when another survey’s link opens over one', async () => {
     await open(SURVEY);
     slide(4);

@@ -66,7 +66,7 @@ export const SurveyForm = observer(function SurveyForm({
   const [initialValues] = useState<CustomFieldValues>(() => ({}));
   const customFieldsForm = useCustomFieldsForm(fields, initialValues);
   const { form } = customFieldsForm;
-  const values = useWatch({ control: form.control }) as CustomFieldValues;
+  const values = customFieldsForm.valuesOf(useWatch({ control: form.control }));
   const submitted = useRef(false);
 
   useEffect(() => {
@@ -95,11 +95,11 @@ export const SurveyForm = observer(function SurveyForm({
     submitFormDisabled(questions, values) ||
     loadingStore.isLoading(SURVEY_SUBMIT_KEY);
 
-  const handleComplete = form.handleSubmit(async () => {
+  const handleComplete = customFieldsForm.handleSubmit(async () => {
     // A second press while the rules were checked must not send the answer again.
     if (submitted.current) return;
     submitted.current = true;
-    const metadata = surveyAnswerMetadata(questions, form.getValues());
+    const metadata = surveyAnswerMetadata(questions, customFieldsForm.getValues());
     await loadingStore.execute(postSurveyAnswer(survey.id, metadata, onSubmit), SURVEY_SUBMIT_KEY);
   });
 
@@ -171,9 +171,14 @@ interface SurveyQuestionProps {
  * One question in its block. A change only sets the answer; its error shows once a submit has
  * failed, under the questions answered.
  */
-function SurveyQuestion({ question, customFieldsForm: { form }, navigation }: SurveyQuestionProps) {
+function SurveyQuestion({
+  question,
+  customFieldsForm: { form, nameOf },
+  navigation,
+}: SurveyQuestionProps) {
   const { key } = question;
-  const { field, fieldState, formState } = useController({ control: form.control, name: key });
+  const name = nameOf(key);
+  const { field, fieldState, formState } = useController({ control: form.control, name });
   return (
     <View
       style={[styles.block, question.type === CustomFieldType.SingleChoice && styles.choiceBlock]}
@@ -186,7 +191,9 @@ function SurveyQuestion({ question, customFieldsForm: { form }, navigation }: Su
         fieldKey={key}
         isRequired={question.isRequired}
         navigation={navigation}
-        onChange={(value) => form.setValue(key, value, { shouldDirty: true, shouldValidate: true })}
+        onChange={(value) =>
+          form.setValue(name, value, { shouldDirty: true, shouldValidate: true })
+        }
         touched={formState.submitCount > 0 && !isUnanswered(field.value)}
         value={field.value}
       />

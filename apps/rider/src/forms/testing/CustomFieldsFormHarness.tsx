@@ -48,7 +48,7 @@ export function CustomFieldsFormHarness({
         />
       ))}
       <FormSubmitButton
-        handleSubmit={() => void customFieldsForm.form.handleSubmit(onSubmit)()}
+        handleSubmit={() => void customFieldsForm.handleSubmit(onSubmit)()}
         testButtonId="customFieldBtn"
       />
     </View>
