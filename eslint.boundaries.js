@@ -47,12 +47,14 @@ const zones = [
     FEATURES.filter((f) => f !== 'riderState'),
     'The shared rider state imports no feature area.',
   ),
-  // Another area's inner files are off limits: only its entry.
+  // Another area's inner files are off limits: only its entry. The composition root may also take
+  // an area's persisted stores from its stores.ts: its store list is in the web's start file, which
+  // through the entry would hold all that the entry offers the screens that load on demand.
   ...[...FEATURES, 'app'].flatMap((importer) =>
     FEATURES.filter((feature) => feature !== importer).map((feature) => ({
       target: at(importer),
       from: at(feature),
-      except: ['./index.ts'],
+      except: importer === 'app' ? ['./index.ts', './stores.ts'] : ['./index.ts'],
       message: `Import ${feature}/ only through its index.ts.`,
     })),
   ),

@@ -56,6 +56,12 @@ describe('import boundaries', () => {
       'Import signIn/ only through its index.ts',
     ],
     [
+      "one feature imports another's persisted stores file",
+      'apps/rider/src/account/Fixture.ts',
+      "import { RequestStore } from '../riderState/stores';",
+      'Import riderState/ only through its index.ts',
+    ],
+    [
       'a feature imports the composition root',
       'apps/rider/src/payments/Fixture.ts',
       "import { App } from '../app/App';",
@@ -83,6 +89,11 @@ describe('import boundaries', () => {
       'a feature through its entry',
       'apps/rider/src/account/Fixture.ts',
       "import { RequestStore } from '../riderState';",
+    ],
+    [
+      'the composition root an area’s persisted stores',
+      'apps/rider/src/app/Fixture.ts',
+      "import { RequestStore } from '../riderState/stores';",
     ],
     [
       'the frame from a feature',

@@ -16,10 +16,10 @@ import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatf
 import { NavigationStackAccount } from './NavigationStackAccount';
 import { getRootScreenComponent } from './rootScreenComponents';
 
-// Jest runs no dynamic import: the payment screens come as a plain module.
-jest.mock('../payments', () => ({
-  ...jest.requireActual('../payments'),
-  loadPaymentScreens: async () => jest.requireActual('../payments/paymentScreens'),
+// Jest runs no dynamic import: the payment screens come with the home screen's file, as a plain
+// module.
+jest.mock('./loadHomeScreens', () => ({
+  loadHomeScreens: async () => jest.requireActual('./homeScreens'),
 }));
 
 const session = withDevPlatformSession();

@@ -6,8 +6,8 @@ import { HomeLayersContext, HomeRoot as HomeRootScreen, type HomeLayers } from '
 import { tripsHomeLayers } from '../trips';
 
 // The home screen's on-demand file: the home area's screens with the booking and trips areas'
-// layers, which the home screen draws on its booking and trip routes, and the account area's fleet
-// agreements they check.
+// layers, which the home screen draws on its booking and trip routes, the account area's fleet
+// agreements they check, and the payment screens (app/paymentScreenGroup.ts).
 export {
   EditFavoriteScreen,
   MapGallerySection,
@@ -34,6 +34,21 @@ export { AcknowledgeableAnnouncementModal, ListAnnouncements } from '../account'
 export { Favorites, GroupDetails, GroupMemberships, JoinGroup } from '../account';
 export { AddPromo, ListPromoScreen } from '../account';
 export { Account, Legal } from '../account';
+export {
+  ConfirmPurchase,
+  ConfirmStripePayment,
+  DiscountDetails,
+  FarePassScreen as FarePass,
+  FarePassHistoryList,
+  FarePassList,
+  NavigationStackAddPaymentMethod,
+  PaymentMethods,
+  SelectPaymentMethod,
+  ViewCash,
+  ViewCreditCard,
+  ViewNimoca,
+  ViewSepa,
+} from '../payments';
 
 const homeLayers: HomeLayers = {
   ...bookingHomeLayers,

@@ -1,4 +1,4 @@
-import { FarePassStore, PaymentMethodStore } from '../payments';
+import { FarePassStore, PaymentMethodStore } from '../payments/stores';
 import {
   AnnouncementStore,
   FavoriteLocationStore,
@@ -7,7 +7,7 @@ import {
   PromoStore,
   RequestStore,
   ServiceStore,
-} from '../riderState';
+} from '../riderState/stores';
 import { StoreManager } from '../shell/persistence/StoreManager';
 import { AuthenticatorHelper } from '../shell/stores/AuthenticatorHelper';
 import { HostStore } from '../shell/stores/HostStore';
@@ -17,6 +17,8 @@ import { NotificationsHelper } from '../shell/stores/NotificationsHelper';
 // before it restores, so both lists are whole whatever the screens have imported so far. Each is
 // named here: the web export's tree shaking leaves out a module that an area's entry re-exports
 // unless something reads its name. Logout archives the push device once the helper is loaded.
+// The areas' stores come from their stores.ts, not their entries: this list is in the start file,
+// and an entry would bring with it all it offers the screens that load on demand.
 void [
   HostStore,
   AuthenticatorHelper,

@@ -15,8 +15,21 @@ export { PaymentFailureType } from './PaymentFailureType';
 export type { PaymentMethod } from './PaymentMethod';
 export type { FailedPurchase, PurchaseResult } from './PurchaseResult';
 export type { PurchasePayment } from './PurchasePayment';
-// The screens load on demand: the store list brings this entry into the start file.
-export const loadPaymentScreens = () => import('./paymentScreens');
+// The screens, which load with the home screen's file (app/homeScreens.tsx); the start file takes
+// the stores from stores.ts. The fare pass screen leaves its name to the record.
+export { ConfirmPurchase } from './screens/ConfirmPurchase';
+export { ConfirmStripePayment } from './screens/ConfirmStripePayment';
+export { DiscountDetails } from './screens/DiscountDetails';
+export { FarePass as FarePassScreen } from './screens/FarePass';
+export { FarePassHistoryList } from './screens/FarePassHistoryList';
+export { FarePassList } from './screens/FarePassList';
+export { NavigationStackAddPaymentMethod } from './NavigationStackAddPaymentMethod';
+export { PaymentMethods } from './screens/PaymentMethods';
+export { SelectPaymentMethod } from './screens/SelectPaymentMethod';
+export { ViewCash } from './screens/ViewCash';
+export { ViewCreditCard } from './screens/ViewCreditCard';
+export { ViewNimoca } from './screens/ViewNimoca';
+export { ViewSepa } from './screens/ViewSepa';
 export {
   buildStripeSessionBody,
   PAYMENT_METHOD_PERSISTENCE,
