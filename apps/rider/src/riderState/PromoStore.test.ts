@@ -39,6 +39,18 @@ describe('getPromos', () => {
     expect(loading).toEqual({ during: true, after: false });
   });
 
+  it('leaves out entries that are no allocation, keeping the rest of the page', async () => {
+    const store = new PromoStoreClass();
+    const unused = { id: 'kept', status: 'unused', expiryTs: 4_070_908_800 };
+    session.platform.failNext({
+      status: 200,
+      body: { data: [null, 'x', { status: 'unused' }, { ...unused, id: 7 }, unused], total: 5 },
+    });
+
+    await store.getPromos();
+    expect(store.promotions).toEqual([unused]);
+  });
+
   it.each([
     ['an error answer', { status: 404 }],
     ['no answer', { noAnswer: 'drop' as const }],

@@ -48,11 +48,13 @@ export class PromoStoreClass {
         resource: Resources.PromoAllocations,
         query: { orderBy: 'expiryTs', orderDirection: 'ASC' },
       });
-      const allocations: PromoAllocation[] | undefined = answer?.body?.data;
+      const allocations: unknown = answer?.body?.data;
       if (Array.isArray(allocations)) {
         runInAction(() => {
+          // An entry that is no allocation (null, a text) must not throw the whole page away.
           this.promotions = allocations.filter(
-            (allocation) => allocation.status === PromoAllocationStatus.Unused,
+            (allocation): allocation is PromoAllocation =>
+              isAllocation(allocation) && allocation.status === PromoAllocationStatus.Unused,
           );
         });
       }
