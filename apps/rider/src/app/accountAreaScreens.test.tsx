@@ -3,16 +3,13 @@
  */
 // The account stack's favourites, groups and promotions screens load with the home screen's file,
 // each under its title.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PromoStore } from '../riderState';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
-import { getRootScreenComponent } from './rootScreenComponents';
+import { openAccountStack } from './testing/openAccountStack';
 
 // Jest runs no dynamic import: the home screen's file comes as a plain module.
 jest.mock('./loadHomeScreens', () => ({
@@ -24,28 +21,8 @@ jest.mock('../home/homeRootViewOnMount', () => ({
 
 withDevPlatformSession();
 const { navigationRef } = RootNavigation;
-const Root = createStackNavigator<RootStackParamList>();
-const Home = () => null;
 
 afterEach(() => PromoStore.clear());
-
-async function openAccountStack(screenName: ScreenName) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen component={Home} name={ScreenName.RootHome} />
-        <Root.Screen
-          component={getRootScreenComponent(ScreenName.GroupAccount)}
-          name={ScreenName.GroupAccount}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () =>
-    navigationRef.navigate(ScreenName.GroupAccount, { screen: screenName } as never),
-  );
-}
 
 it('titles the favourites list', async () => {
   await openAccountStack(ScreenName.FavoritesListScreen);

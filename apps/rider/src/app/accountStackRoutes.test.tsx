@@ -3,15 +3,12 @@
  */
 // The account stack as the root navigator holds it: its routes in the menu's registration order,
 // and the menu itself, from the home screen's on-demand file, against the platform stand-in.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation } from '../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
-import { getRootScreenComponent } from './rootScreenComponents';
+import { openAccountStack } from './testing/openAccountStack';
 
 // Jest runs no dynamic import: the home screen's file comes as a plain module.
 jest.mock('./loadHomeScreens', () => ({
@@ -23,8 +20,6 @@ jest.mock('../home/homeRootViewOnMount', () => ({
 
 withDevPlatformSession();
 const { navigationRef } = RootNavigation;
-const Root = createStackNavigator<RootStackParamList>();
-const Home = () => null;
 
 const ROUTES = [
   ScreenName.Account,
@@ -50,21 +45,7 @@ const ROUTES = [
 ];
 
 it('opens on the account menu, whose rows lead into the stack of the twenty routes', async () => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen component={Home} name={ScreenName.RootHome} />
-        <Root.Screen
-          component={getRootScreenComponent(ScreenName.GroupAccount)}
-          name={ScreenName.GroupAccount}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () =>
-    navigationRef.navigate(ScreenName.GroupAccount, { screen: ScreenName.Account, params: {} }),
-  );
+  await openAccountStack(ScreenName.Account, {});
 
   await screen.findByText('Avery Lin');
   expect(screen.getByText('Account')).toBeOnTheScreen();

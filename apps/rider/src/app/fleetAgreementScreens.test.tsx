@@ -3,20 +3,17 @@
  */
 // The home screen's on-demand file serves the root's agreement modal and the account stack's
 // agreement screens.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserFleetAgreementStore } from '../account';
 import { SampleFleetIds as fleets, SampleIds } from '@tavrin/dev-platform';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
-import { ROOT_MODAL_OPTIONS } from '../shell/navigation/rootScreenOptions';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
 import { NavigationStackAccount } from './NavigationStackAccount';
 import { loadHomeScreens } from './loadHomeScreens';
 import { getRootScreenComponent } from './rootScreenComponents';
+import { renderRootRoutes } from './testing/renderRootRoutes';
 
 // Jest runs no dynamic import: the home screen's file comes as a plain module.
 jest.mock('./loadHomeScreens', () => ({
@@ -28,8 +25,6 @@ jest.mock('../home/homeRootViewOnMount', () => ({
 
 const session = withDevPlatformSession();
 const { navigationRef } = RootNavigation;
-const Root = createStackNavigator<RootStackParamList>();
-const Home = () => null;
 const { vancouver } = SampleIds;
 
 const warn = console.warn;
@@ -51,23 +46,7 @@ it('opens the agreements list and a fleet’s details, titled with its name, and
     lastAskedTs: 1_800_000_000,
     createdAt: 1_800_000_000,
   });
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen component={Home} name={ScreenName.RootHome} />
-        <Root.Screen
-          component={getRootScreenComponent(ScreenName.GroupAccount)}
-          name={ScreenName.GroupAccount}
-        />
-        <Root.Screen
-          component={getRootScreenComponent(ScreenName.FleetAgreementModal)}
-          name={ScreenName.FleetAgreementModal}
-          options={ROOT_MODAL_OPTIONS[ScreenName.FleetAgreementModal]}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderRootRoutes([ScreenName.GroupAccount, ScreenName.FleetAgreementModal]);
   expect(getRootScreenComponent(ScreenName.GroupAccount)).toBe(NavigationStackAccount);
 
   await act(async () =>

@@ -3,17 +3,14 @@
  */
 // The ride history and a past trip in the account stack, from the home screen's on-demand file,
 // against the platform stand-in's sample rider.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SampleIds } from '@tavrin/dev-platform';
 import { RootNavigation } from '../shell/navigation/RootNavigation';
-import type { RootStackParamList } from '../shell/navigation/RootStackParamList';
 import { ScreenName } from '../shell/navigation/ScreenName';
 import { withDevPlatformSession } from '../shell/stores/testing/signInOnDevPlatform';
 import { loadHomeScreens } from './loadHomeScreens';
-import { getRootScreenComponent } from './rootScreenComponents';
+import { openAccountStack } from './testing/openAccountStack';
 
 // Jest runs no dynamic import: the home screen's file comes as a plain module.
 jest.mock('./loadHomeScreens', () => ({
@@ -25,26 +22,9 @@ jest.mock('../home/homeRootViewOnMount', () => ({
 
 const session = withDevPlatformSession();
 const { navigationRef } = RootNavigation;
-const Root = createStackNavigator<RootStackParamList>();
-const Home = () => null;
 
 it('lists the finished trips under "Past Trips" and opens one under "Past Trip", with its fare', async () => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen component={Home} name={ScreenName.RootHome} />
-        <Root.Screen
-          component={getRootScreenComponent(ScreenName.GroupAccount)}
-          name={ScreenName.GroupAccount}
-        />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-
-  await act(async () =>
-    navigationRef.navigate(ScreenName.GroupAccount, { screen: ScreenName.PastTripsList }),
-  );
+  await openAccountStack(ScreenName.PastTripsList);
   expect(await screen.findByText('Past Trips')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('pastTripsLoading')).toBeNull());
   // The sample trip of yesterday, the rider's newest finished one.

@@ -11,14 +11,14 @@ import { getRootScreenComponent } from '../rootScreenComponents';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Home = () => null;
+// A modal keeps its root options; the nested stacks need none here.
+const MODAL_OPTIONS: Partial<Record<RootRouteName, unknown>> = ROOT_MODAL_OPTIONS;
 
 /**
  * The root stack with those routes, as the app registers them, over an empty home; resolves once
  * `RootNavigation.navigationRef` can navigate.
  */
-export async function renderRootRoutes(
-  routes: readonly (RootRouteName & keyof typeof ROOT_MODAL_OPTIONS)[],
-): Promise<void> {
+export async function renderRootRoutes(routes: readonly RootRouteName[]): Promise<void> {
   render(
     <NavigationContainer ref={RootNavigation.navigationRef}>
       <Root.Navigator>
@@ -28,7 +28,7 @@ export async function renderRootRoutes(
             component={getRootScreenComponent(name)}
             key={name}
             name={name}
-            options={ROOT_MODAL_OPTIONS[name] as never}
+            options={MODAL_OPTIONS[name] as never}
           />
         ))}
       </Root.Navigator>
