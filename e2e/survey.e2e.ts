@@ -86,6 +86,8 @@ describe('surveys opened by a survey link', () => {
 
         await page.getByTestId('surveyFormBtn').click();
         await page.getByText('Thanks for completing').waitFor();
+        // The confirmation animation grows from a point: let it show before the picture.
+        await page.waitForTimeout(900);
         await shot(page, 'completed');
         // The modal closes by itself 2000 ms later.
         await page.getByTestId('surveyCompleted').waitFor({ state: 'detached', timeout: 5000 });
