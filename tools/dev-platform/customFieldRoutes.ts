@@ -8,6 +8,7 @@ import {
 } from '@tavrin/api-client/wire';
 import { ACCEPTED_FILE_UPLOAD_MIME_TYPES } from '@tavrin/http-client-utils/transport';
 
+import { customSchemaField } from './customSchemaField';
 import { formParts } from './formParts';
 import { HttpFailure } from './HttpFailure';
 import type { PlatformData } from './PlatformData';
@@ -17,22 +18,7 @@ import { SampleIds } from './sampleData';
 
 // The organizations' custom fields of riders and requests, and the files riders upload for them.
 
-const field = (
-  key: string,
-  label: string,
-  type: CustomFieldType,
-  more: Record<string, unknown> = {},
-) => ({
-  key,
-  label,
-  hint: null,
-  type,
-  choices: null,
-  isRequired: false,
-  status: CustomFieldStatus.Active,
-  riderInterfaceVisibility: CustomFieldVisibility.Edit,
-  ...more,
-});
+const field = customSchemaField;
 
 /**
  * Vancouver's one required request field. Every booking would stop at the request form for it, so

@@ -5,6 +5,7 @@ import { CustomFieldStatus, CustomFieldType, CustomFieldVisibility } from '@tavr
 import { Resources as SurveyResources, SurveyStatus } from '@tavrin/survey-client/client';
 
 import { bodyFields, requireText } from './bodyFields';
+import { customSchemaField } from './customSchemaField';
 import { HttpFailure } from './HttpFailure';
 import { pagedList } from './pagedList';
 import type { OwnedRecord } from './records';
@@ -21,20 +22,13 @@ const question = (
   label: string,
   type: CustomFieldType,
   more: Record<string, unknown> = {},
-) => ({
-  id: `${VANCOUVER_SURVEY_GROUP}-${key}`,
-  organizationId: SampleIds.vancouver.organizationId,
-  fieldGroupId: VANCOUVER_SURVEY_GROUP,
-  key,
-  label,
-  hint: null,
-  type,
-  choices: null,
-  isRequired: false,
-  status: CustomFieldStatus.Active,
-  riderInterfaceVisibility: CustomFieldVisibility.Edit,
-  ...more,
-});
+) =>
+  customSchemaField(key, label, type, {
+    id: `${VANCOUVER_SURVEY_GROUP}-${key}`,
+    organizationId: SampleIds.vancouver.organizationId,
+    fieldGroupId: VANCOUVER_SURVEY_GROUP,
+    ...more,
+  });
 
 /**
  * The questions of the sample surveys, in the platform's order (the app shows them reversed).
