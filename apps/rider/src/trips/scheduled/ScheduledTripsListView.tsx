@@ -1,17 +1,12 @@
 import { autorun, observable, runInAction, toJS } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ONGOING_REQUEST_STATUSES, RequestStore, type RideRequest } from '../../riderState';
 import type { ScheduledTripsParamList } from '../../shell/navigation/ScheduledTripsParamList';
 import type { ScreenName } from '../../shell/navigation/ScreenName';
-import { colors } from '../../ui/colors';
-import { Text } from '../../ui/components/Text/Text';
-import { spacing } from '../../ui/spacing';
 import { st } from '../../ui/texts';
-import { typography } from '../../ui/typography';
-import { useEndNearCheck } from '../useEndNearCheck';
+import { PagedTripList } from '../PagedTripList';
 import { ScheduledRequestsStore } from './ScheduledRequestsStore';
 import { ScheduledTripsListItem } from './ScheduledTripsListItem';
 
@@ -20,11 +15,6 @@ export interface ScheduledTripsListViewProps {
   navigateToRequestId: unknown;
   handleNavigateScheduledTrip: (params: ScheduledTripsParamList[ScreenName.ScheduledTrip]) => void;
 }
-
-/** Fetch the next page once the end is this far (in visible lengths) from showing. */
-const END_REACHED_THRESHOLD = 0.7;
-
-const keyOf = (request: RideRequest) => request.id;
 
 /**
  * The rider's booked trips, earliest first, page by page as the list is scrolled. The active trip
@@ -69,52 +59,17 @@ export const ScheduledTripsListView = observer(function ScheduledTripsListView({
 
   const activeId = RequestStore.activeRequest?.id;
   const trips = store.data.filter((request) => request.id !== activeId && !ended.has(request.id));
-  const isLoading = store.isLoading();
-
-  const fetchMore = () => {
-    if (store.apiHasMoreData && !store.isLoading()) void store.fetchMore();
-  };
-  const endNearCheck = useEndNearCheck(trips.length, END_REACHED_THRESHOLD, fetchMore);
 
   return (
-    <FlatList
-      {...endNearCheck}
-      ItemSeparatorComponent={Divider}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{st.screens.scheduledTrips.noScheduledTrips()}</Text>
-        </View>
-      }
-      ListFooterComponent={
-        isLoading ? (
-          <ActivityIndicator style={styles.spinner} testID="scheduledTripsLoading" />
-        ) : null
-      }
-      // Stretched only while empty, to centre the text: stretched, its length would not change as
-      // a page's rows come in, which is when the end is tested.
-      contentContainerStyle={trips.length === 0 ? styles.emptyContent : undefined}
-      data={trips}
-      keyExtractor={keyOf}
-      onEndReached={fetchMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      renderItem={({ item }) => (
-        <ScheduledTripsListItem onPress={() => open(item)} request={item} />
+    <PagedTripList
+      emptyText={st.screens.scheduledTrips.noScheduledTrips()}
+      renderTrip={(request) => (
+        <ScheduledTripsListItem onPress={() => open(request)} request={request} />
       )}
-      style={styles.list}
-      testID="scheduledTripsList"
+      showsEmptyWhileLoading
+      store={store}
+      testIDPrefix="scheduledTrips"
+      trips={trips}
     />
   );
-});
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  emptyText: { ...typography.body, color: colors.textMedium },
-  spinner: { margin: spacing.m },
-  divider: { height: StyleSheet.hairlineWidth || 1, backgroundColor: colors.gray30 },
 });
