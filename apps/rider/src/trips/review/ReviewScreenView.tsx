@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { RideRequest } from '../../riderState';
 import { AuthenticatorHelper } from '../../shell/stores/AuthenticatorHelper';
+import { ConfirmationMessage } from '../../ui/components/Animations/ConfirmationMessage';
 import { PrimaryButton } from '../../ui/components/Buttons/PrimaryButton';
 import { Header } from '../../ui/components/Header/Header';
 import { PageColumn } from '../../ui/components/PageColumn/PageColumn';
@@ -25,7 +26,6 @@ import type { ReviewFlowParams } from './ReviewFlowParams';
 import { ReviewRating } from './ReviewRating';
 import { ReviewStore } from './ReviewStore';
 import { ReviewTagButton } from './ReviewTagButton';
-import { ReviewThankYou } from './ReviewThankYou';
 import { showIncompleteReviewAlert } from './showIncompleteReviewAlert';
 import { ThumbButton } from './ThumbButton';
 import { useTipPolicyValidity } from './useTipPolicyValidity';
@@ -61,7 +61,11 @@ export const ReviewScreenView = observer(function ReviewScreenView({
     return () => listener.remove();
   }, []);
 
-  if (sent && !sent.tipFollows) return <ReviewThankYou />;
+  if (sent && !sent.tipFollows) {
+    return (
+      <ConfirmationMessage message={st.screens.review.thankYouMessage()} testID="reviewThankYou" />
+    );
+  }
 
   const send = () => {
     if (sent) return;

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { RideRequest } from '../../riderState';
 import { colors } from '../../ui/colors';
+import { ConfirmationMessage } from '../../ui/components/Animations/ConfirmationMessage';
 import { PrimaryButton } from '../../ui/components/Buttons/PrimaryButton';
 import { TextButton } from '../../ui/components/Buttons/TextButton';
 import { FontAwesomeIconWrapper } from '../../ui/components/Icons/FontAwesomeIconWrapper';
@@ -23,7 +24,6 @@ import { TipOptionButton } from './TipOptionButton';
 import type { TipPolicyStoreClass } from './TipPolicyStore';
 import { TipProgressBar } from './TipProgressBar';
 import type { TipStoreClass } from './TipStore';
-import { TipThankYou } from './TipThankYou';
 
 export interface CustomTipScreenParams {
   fare: NonNullable<RideRequest['fare']>;
@@ -62,7 +62,9 @@ export const AddTipView = observer(function AddTipView({
   }, [store]);
 
   const texts = st.screens.tip;
-  if (store.thankYouShown) return <TipThankYou message={texts.thankYouMessage()} />;
+  if (store.thankYouShown) {
+    return <ConfirmationMessage message={texts.thankYouMessage()} testID="tipThankYou" />;
+  }
 
   const { currency } = store;
   const openCustomTip = () => {
