@@ -54,6 +54,26 @@ describe('the developer menu and the announcement to accept', () => {
       await page.getByTestId('versionFooter').waitFor();
       await shot(page, 'menu');
 
+      // The test error reaches the page as an unhandled rejection (taken here, so that the flow's
+      // own watch on page errors lets it pass), and the menu goes on working.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        Object.assign(window, { unhandledRejections: seen });
+        window.addEventListener('unhandledrejection', (event) => {
+          seen.push(String(event.reason?.message ?? event.reason));
+          event.preventDefault();
+        });
+      });
+      await page.getByText('Trigger Unhandled Error').click();
+      await page.waitForFunction(
+        () => (window as unknown as { unhandledRejections: string[] }).unhandledRejections.length,
+      );
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { unhandledRejections: string[] }).unhandledRejections,
+        ),
+      ).toEqual(['This is an unhandled test error triggered from Developer Menu']);
+
       await page.getByText('Host Settings').click();
       await page.getByText('Host Select').waitFor();
       // The field holds the build's host (the stand-in), which the configured hosts leave out.
