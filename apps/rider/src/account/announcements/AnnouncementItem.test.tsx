@@ -46,16 +46,19 @@ describe('AnnouncementItem', () => {
     expect(screen.queryByText(/^Posted/)?.props.children ?? null).toBe(posted);
   });
 
-  it.each([undefined, null, ''])('without a link (%j) shows no divider and no link', (openUrl) => {
-    render(
-      <AnnouncementItem
-        announcement={sampleAnnouncement({ openUrl, icon: 'notAnIcon' })}
-        handleActionPress={jest.fn()}
-      />,
-    );
-    expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.queryByTestId('announcementDivider')).toBeNull();
-    // An icon the app does not know is left out, not drawn wrong.
-    expect(screen.queryByTestId('announcementTitleIcon')).toBeNull();
-  });
+  it.each([undefined, null, '', 'javascript:alert(1)'])(
+    'without a web link (%j) shows no divider and no link',
+    (openUrl) => {
+      render(
+        <AnnouncementItem
+          announcement={sampleAnnouncement({ openUrl, icon: 'notAnIcon' })}
+          handleActionPress={jest.fn()}
+        />,
+      );
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.queryByTestId('announcementDivider')).toBeNull();
+      // An icon the app does not know is left out, not drawn wrong.
+      expect(screen.queryByTestId('announcementTitleIcon')).toBeNull();
+    },
+  );
 });

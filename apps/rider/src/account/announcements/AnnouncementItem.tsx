@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnnouncementHelper, type Announcement } from '../../riderState';
+import { isWebLink } from '../../shell/links/isWebLink';
 import { colors } from '../../ui/colors';
 import { Text } from '../../ui/components/Text/Text';
 import { moment } from '../../ui/moment';
@@ -27,7 +28,8 @@ function postedText({ createdAt, startDate, endDate }: Announcement): string | n
 export function AnnouncementItem({ announcement, handleActionPress }: AnnouncementItemProps) {
   const { openUrl } = announcement;
   const posted = postedText(announcement);
-  const link = typeof openUrl === 'string' && openUrl !== '' ? openUrl : null;
+  // Only a web page: the opener refuses any other link, so it would do nothing.
+  const link = isWebLink(openUrl) ? openUrl : null;
   return (
     <View style={styles.item} testID={`announcement-${announcement.id}`}>
       <AnnouncementTitleBar

@@ -74,4 +74,14 @@ describe('Legal', () => {
     await openLegal();
     expect(rowTitles()).toEqual(['Terms of Use']);
   });
+
+  it('lists no page whose link is no web address', async () => {
+    session.platform.failNext({
+      path: 'public/terms',
+      status: 200,
+      body: { termsOfUseUrl: 'javascript:alert(1)', privacyPolicyUrl: 'https://tavrin.example/p/' },
+    });
+    await openLegal();
+    expect(rowTitles()).toEqual(['Privacy Policy']);
+  });
 });

@@ -127,6 +127,7 @@ describe('accountMenuRows', () => {
     ['a help page', true, 'https://tavrin.example/faq'],
     ['an empty help address', false, ''],
     ['no help address', false, undefined],
+    ['a help address that is no web page', false, 'javascript:alert(1)'],
   ])('with %s shows Help: %s', (_, shown, faqUrl) => {
     const organization = { name: 'O', featureFlags: [], faqUrl };
     expect(ids({ organization }).includes(Row.Help)).toBe(shown);

@@ -1,5 +1,6 @@
 import { FeatureFlag } from '@tavrin/feature-flags/flags';
 
+import { isWebLink } from '../../shell/links/isWebLink';
 import type { GlobalMobileApp, Organization } from '../../shell/stores/records';
 import { colors } from '../../ui/colors';
 import { FontAwesomeIconWrapper } from '../../ui/components/Icons/FontAwesomeIconWrapper';
@@ -76,8 +77,8 @@ export function accountMenuRows({
     list(AccountListItem.FleetAgreements, st.screens.account.fleetAgreements(), {
       iconComponent: icon('car-bus'),
     }),
-    typeof faqUrl === 'string' &&
-      faqUrl !== '' &&
+    // Only a web page, which the opener accepts.
+    isWebLink(faqUrl) &&
       list(AccountListItem.Help, st.screens.account.help(), { image: Images.help }),
     list(AccountListItem.Legal, st.screens.account.legal(), { image: Images.legal }),
     actionRow(AccountListItem.SignOut, st.screens.account.signout()),

@@ -1,3 +1,4 @@
+import { isWebLink } from '../../shell/links/isWebLink';
 import type { SettingsListEntry } from '../../ui/components/SettingsList/SettingsListEntry';
 import { SettingsListItemType } from '../../ui/components/SettingsList/SettingsListItemType';
 import { st } from '../../ui/texts';
@@ -7,9 +8,10 @@ export interface LegalRow extends SettingsListEntry {
   uri: string;
 }
 
+// Only a web page: a row whose link the opener refuses would do nothing.
 const linkOf = (answer: object, field: string): string | null => {
   const value = (answer as Record<string, unknown>)[field];
-  return typeof value === 'string' && value !== '' ? value : null;
+  return isWebLink(value) ? value : null;
 };
 
 /**
