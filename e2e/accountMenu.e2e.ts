@@ -1,13 +1,9 @@
-import { join } from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
 import { addCardThroughCheckout } from './harness/addCardThroughCheckout';
 import { backToAccountMenu } from './harness/backToAccountMenu';
 import { buyFarePass } from './harness/buyFarePass';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import type { StaticServer } from './harness/staticServer';
@@ -18,11 +14,6 @@ import type { StaticServer } from './harness/staticServer';
 const { vancouver } = SampleIds;
 const SAMPLE_VISA = '00000000-0000-4000-8000-000000000701';
 const DAY_PASS = '00000000-0000-4000-8000-000000001601';
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
-
 describe('the account menu in the browser', () => {
   let platform: DevPlatform;
   let app: StaticServer;
@@ -36,11 +27,7 @@ describe('the account menu in the browser', () => {
     platform.data.organization(vancouver.organizationId)!.featureFlags.push('farePasses', 'promos');
   });
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `account-menu-${name}-${size}.png`) });
-
+  atScreenSizes('account-menu', ({ width, height, size, shot }) => {
     flow(
       `adds a card, buys a pass the processor confirms, lists the legal pages and signs out, at ${size}`,
       async ({ page }) => {
@@ -104,5 +91,5 @@ describe('the account menu in the browser', () => {
       90_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

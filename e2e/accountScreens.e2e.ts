@@ -1,11 +1,7 @@
-import { join } from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import { type DevPlatform, SampleGroupCodes, SampleIds } from '@tavrin/dev-platform';
 import { backToAccountMenu } from './harness/backToAccountMenu';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
@@ -15,11 +11,6 @@ import type { StaticServer } from './harness/staticServer';
 // finished trips, belongs to Harbour Commuters and may join Campus Riders.
 const { vancouver } = SampleIds;
 const TO_ACCEPT = ['Updated terms of service', 'New pickup point at Waterfront Station'];
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
-
 describe('the account screens in the browser', () => {
   let platform: DevPlatform;
   let app: StaticServer;
@@ -31,11 +22,7 @@ describe('the account screens in the browser', () => {
     platform.data.organization(vancouver.organizationId)!.featureFlags.push('promos');
   });
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `account-screens-${name}-${size}.png`) });
-
+  atScreenSizes('account-screens', ({ width, height, size, shot }) => {
     flow(
       `accepts the announcements, then lists past trips, joins a group, adds a promo and switches organization, at ${size}`,
       async ({ page }) => {
@@ -92,5 +79,5 @@ describe('the account screens in the browser', () => {
       90_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

@@ -3,15 +3,14 @@ import { join } from 'node:path';
 import { vehicleRecord } from '@tavrin/dev-platform';
 import type { Page } from 'playwright-core';
 
-import { bookDowntownShuttle } from './harness/bookingRoad';
+import { bookDowntownShuttle, CAMPUS_SHUTTLE } from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
 import { moveTrip } from './harness/moveTrip';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
+import { recordRefusedAnswers } from './harness/recordRefusedAnswers';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
-// Campus Shuttle, which refuses a trip that leaves its zones.
-const CAMPUS = '00000000-0000-4000-8000-000000000302';
 // The app reads its active trip every 5 seconds: a change on the stand-in shows within two reads.
 const NEXT_READ = { timeout: 12_000 };
 
@@ -37,13 +36,7 @@ describe('the active trip, from its booking to its end', () => {
         // position that crosses the trip's end finds none, and completed trips have no tip yet.
         // All are checked at the end.
         allowConsoleError(/status of (400|404)/);
-        const refused: string[] = [];
-        page.on('response', (answer) => {
-          if (answer.status() !== 400 && answer.status() !== 404) return;
-          const url = new URL(answer.url());
-          const path = url.pathname.replace(/^.*\/v1\//, '');
-          refused.push(`${answer.status()} ${path} ${url.searchParams.get('serviceId') ?? ''}`);
-        });
+        const refused = recordRefusedAnswers(page);
         await signInAsVancouverRider(page, appUrl, platformUrl);
         const bookedTrip = () => String(platform.data.records.requests.at(-1)!.id);
 
@@ -122,7 +115,7 @@ describe('the active trip, from its booking to its end', () => {
           // The home bar and the last completed trip's card ask for the trip's tip: none is given.
           if (/^404 requests\/[^/]+\/tip $/.test(answer)) continue;
           expect([
-            `400 estimates/nextAvailable ${CAMPUS}`,
+            `400 estimates/nextAvailable ${CAMPUS_SHUTTLE}`,
             `404 requests/${requestId}/vehicleLocation `,
           ]).toContain(answer);
         }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   agreeToFleet,
+  CAMPUS_SHUTTLE,
   confirmPickup,
   downtownShuttleChosen,
   searchGalleryToWaterfront,
@@ -15,8 +16,6 @@ import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
 // The rider's Amex, which the stand-in makes ask for the processor's step.
 const AMEX = '00000000-0000-4000-8000-000000000711';
-// Campus Shuttle, which refuses a trip that leaves its zones.
-const CAMPUS = '00000000-0000-4000-8000-000000000302';
 
 describe('the road of one booking, from the search to the active trip', () => {
   beforeEach(() => e2eServers().platform.reset());
@@ -124,7 +123,7 @@ describe('the road of one booking, from the search to the active trip', () => {
           expect([
             url.pathname.replace(/^.*\/v1\//, ''),
             url.searchParams.get('serviceId'),
-          ]).toEqual(['estimates/nextAvailable', CAMPUS]);
+          ]).toEqual(['estimates/nextAvailable', CAMPUS_SHUTTLE]);
         }
       },
       120_000,

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { searchGalleryToWaterfront } from './harness/bookingRoad';
+import { reachRideOptions } from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
@@ -54,9 +54,7 @@ describe('the riders and the trip time of a booking', () => {
         await signInAsVancouverRider(page, appUrl, platformUrl);
 
         // Ride options from the gallery to the Waterfront stop.
-        await searchGalleryToWaterfront(page);
-        await page.getByTestId('confirm-origin-button').click();
-        await page.getByText('Agree and Continue').click();
+        await reachRideOptions(page, { askedForFleetAgreement: true });
         const select = page.getByText('Select Downtown Shuttle');
         await select.waitFor();
 

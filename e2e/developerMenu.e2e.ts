@@ -1,19 +1,12 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { DevPlatform } from '@tavrin/dev-platform';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import type { StaticServer } from './harness/staticServer';
-
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
 
 // The hidden gesture: the first press of a fast series and ten more.
 const GESTURE_PRESSES = 11;
@@ -36,11 +29,7 @@ describe('the developer menu and the announcement to accept', () => {
   });
   beforeEach(() => platform.reset());
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `developer-menu-${name}-${size}.png`) });
-
+  atScreenSizes('developer-menu', ({ width, height, size, shot }) => {
     flow(`opens the developer menu from the sign-in logo, at ${size}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.goto(app.url);
@@ -131,5 +120,5 @@ describe('the developer menu and the announcement to accept', () => {
       60_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

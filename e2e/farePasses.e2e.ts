@@ -1,22 +1,13 @@
-import { join } from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
 import { buyFarePass } from './harness/buyFarePass';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 const { vancouver } = SampleIds;
 const DAY_PASS = '00000000-0000-4000-8000-000000001601';
-
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
 
 describe('fare passes in the browser', () => {
   let platform: DevPlatform;
@@ -26,11 +17,7 @@ describe('fare passes in the browser', () => {
   });
   beforeEach(() => platform.reset());
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `fare-passes-${name}-${size}.png`) });
-
+  atScreenSizes('fare-passes', ({ width, height, size, shot }) => {
     flow(
       `buys a day pass with the default card, which needs no confirmation, at ${size}`,
       async ({ page }) => {
@@ -66,5 +53,5 @@ describe('fare passes in the browser', () => {
       60_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

@@ -1,8 +1,7 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import type { DevPlatform } from '@tavrin/dev-platform';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
@@ -12,10 +11,6 @@ import type { StaticServer } from './harness/staticServer';
 
 // The Vancouver sample rider: three announcements, none to accept unless the stand-in is asked
 // (accepting them: developerMenu.e2e.ts), and a trip booked for tomorrow.
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
 const LINK_HOST = 'https://links.tavrin.example';
 const SURVEY_ID = '00000000-0000-4000-8000-000000001901';
 
@@ -30,11 +25,7 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
   });
   beforeEach(() => platform.reset());
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `home-announcements-${name}-${size}.png`) });
-
+  atScreenSizes('home-announcements', ({ width, height, size, shot }) => {
     flow(
       `shows the announcements and the scheduled trips along the top, at ${size}`,
       async ({ page }) => {
@@ -82,7 +73,7 @@ describe('the home screen’s announcements, scheduled trips and links', () => {
       60_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 
   flow(
     'opens the ride options of an estimate link and the survey of a survey link',

@@ -1,19 +1,12 @@
-import { join } from 'node:path';
-
-import type { Page } from 'playwright-core';
-
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
 // The Vancouver sample rider: announcements, a trip booked for tomorrow, one completed and no
 // favourite places.
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
+
 const HOME_REFRESH_MS = 60_000;
 // The regional host's store reads and its connectivity probe, but not the organization: a failed
 // organization read would end the refresh with an error alert before any store read is sent.
@@ -36,11 +29,7 @@ async function untilRead(platformUrl: string, resource: string, count: number): 
 describe('the home screen', () => {
   beforeEach(() => e2eServers().platform.reset());
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `home-screen-${name}-${size}.png`) });
-
+  atScreenSizes('home-screen', ({ width, height, size, shot }) => {
     flow(
       `shows the home card, and "No connection" while the platform answers 503, at ${size}`,
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
@@ -81,5 +70,5 @@ describe('the home screen', () => {
       60_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

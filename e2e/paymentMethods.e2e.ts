@@ -1,23 +1,16 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { type DevPlatform, SampleIds } from '@tavrin/dev-platform';
 import { addCardThroughCheckout } from './harness/addCardThroughCheckout';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
 import { control } from './harness/platformControl';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import type { StaticServer } from './harness/staticServer';
 
 const { vancouver } = SampleIds;
 const NIMOCA_ID = '123456789012345';
-
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
 
 /** The list row of the method shown as `title`. */
 const row = (page: Page, title: string) =>
@@ -44,11 +37,7 @@ describe('payment methods in the browser', () => {
     } as never);
   });
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `payment-methods-${name}-${size}.png`) });
-
+  atScreenSizes('payment-methods', ({ width, height, size, shot }) => {
     flow(
       `adds a card through the checkout window, then adds and removes a nimoca card, at ${size}`,
       async ({ page }) => {
@@ -99,7 +88,7 @@ describe('payment methods in the browser', () => {
       90_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 
   flow(
     'returns to the choice when the checkout window ends at the cancel page',

@@ -7,6 +7,7 @@ import { flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
+import { signInByPhone } from './harness/signInByPhone';
 
 interface RecordedRequest {
   method: string;
@@ -47,19 +48,6 @@ function solidPng(size: number, [red, green, blue]: [number, number, number]): B
 
 const PHOTO = solidPng(64, [46, 141, 222]);
 
-async function signInAsNewRider(page: Page, appUrl: string, platformUrl: string) {
-  await page.goto(appUrl);
-  await page.getByText('Vancouver On Demand').click();
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('phoneTextField').fill(NEW_RIDER_PHONE);
-  await page.getByTestId('phoneConfirmButton').click();
-  const code = page.getByTestId('confirmCode');
-  await code.waitFor();
-  const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
-  await code.fill(sent.code);
-  await page.getByTestId('phoneVerifyButton').click();
-}
-
 describe('profile in the browser', () => {
   beforeEach(async () => {
     await control(process.env.E2E_PLATFORM_URL!, 'reset', {});
@@ -76,7 +64,7 @@ describe('profile in the browser', () => {
       `a new rider without an e-mail completes the profile with a photo and lands home, at ${width}x${height}`,
       async ({ page, appUrl, platformUrl }) => {
         await page.setViewportSize({ width, height });
-        await signInAsNewRider(page, appUrl, platformUrl);
+        await signInByPhone(page, { appUrl, platformUrl, phone: NEW_RIDER_PHONE });
 
         // The profile form, with no way out but saving.
         await page.getByText('Update Your Profile').waitFor();

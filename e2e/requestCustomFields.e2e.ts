@@ -3,21 +3,15 @@ import { join } from 'node:path';
 import { SampleIds, VANCOUVER_REQUEST_FIELDS } from '@tavrin/dev-platform';
 import type { Page } from 'playwright-core';
 
-import {
-  agreeToFleet,
-  confirmPickup,
-  downtownShuttleChosen,
-  searchGalleryToWaterfront,
-} from './harness/bookingRoad';
+import { CAMPUS_SHUTTLE, downtownShuttleChosen, reachRideOptions } from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
 import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
+import { recordRefusedAnswers } from './harness/recordRefusedAnswers';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
 const PURPOSE = 'Dentist appointment';
-// Campus Shuttle, which refuses a trip that leaves its zones.
-const CAMPUS = '00000000-0000-4000-8000-000000000302';
 
 describe('the request fields an organization asks before booking', () => {
   beforeEach(() => e2eServers().platform.reset());
@@ -39,21 +33,13 @@ describe('the request fields an organization asks before booking', () => {
         // Campus Shuttle refuses the trip, and the last completed trip has no tip (a 404), which
         // the browser logs; checked at the end.
         allowConsoleError(/status of (400|404)/);
-        const refused: string[] = [];
-        page.on('response', (answer) => {
-          if (answer.status() !== 400 && answer.status() !== 404) return;
-          const url = new URL(answer.url());
-          const path = url.pathname.replace(/^.*\/v1\//, '');
-          refused.push(`${answer.status()} ${path} ${url.searchParams.get('serviceId') ?? ''}`);
-        });
+        const refused = recordRefusedAnswers(page);
         await control(platformUrl, 'requestFields', {
           organizationId: SampleIds.vancouver.organizationId,
           fields: VANCOUVER_REQUEST_FIELDS,
         });
         await signInAsVancouverRider(page, appUrl, platformUrl);
-        await searchGalleryToWaterfront(page);
-        await confirmPickup(page);
-        await agreeToFleet(page);
+        await reachRideOptions(page, { askedForFleetAgreement: true });
 
         // Selecting the service opens the form in place of the confirm-service card.
         await (await downtownShuttleChosen(page)).click();
@@ -96,7 +82,7 @@ describe('the request fields an organization asks before booking', () => {
         );
         for (const answer of refused) {
           expect(answer).toMatch(
-            new RegExp(`^(400 estimates/nextAvailable ${CAMPUS}|404 requests/[^/]+/tip )$`),
+            new RegExp(`^(400 estimates/nextAvailable ${CAMPUS_SHUTTLE}|404 requests/[^/]+/tip )$`),
           );
         }
       },

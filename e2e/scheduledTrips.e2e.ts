@@ -1,24 +1,14 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import {
-  agreeToFleet,
-  confirmPickup,
-  downtownShuttleChosen,
-  searchGalleryToWaterfront,
-} from './harness/bookingRoad';
+import { atScreenSizes } from './harness/atScreenSizes';
+import { downtownShuttleChosen, reachRideOptions } from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
+import { recordRefusedAnswers } from './harness/recordRefusedAnswers';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
 // The browser's time zone: the trip time is written in it.
 const ZONE = 'America/New_York';
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
 
 /** Tomorrow's date in the browser's time zone, as a date input takes it. */
 function tomorrowInZone(): string {
@@ -47,11 +37,7 @@ async function bookForTomorrow(page: Page): Promise<void> {
 describe('scheduled trips', () => {
   beforeEach(() => e2eServers().platform.reset());
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `scheduled-trips-${name}-${size}.png`) });
-
+  atScreenSizes('scheduled-trips', ({ width, height, size, shot }) => {
     flow(
       `books a ride for tomorrow, finds it among the scheduled trips and cancels it, at ${size}`,
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
@@ -59,17 +45,10 @@ describe('scheduled trips', () => {
         // Campus Shuttle refuses this trip, which leaves its zones, and the last completed trip has
         // no tip (a 404); the browser logs each, checked at the end.
         allowConsoleError(/status of (400|404)/);
-        const refused: string[] = [];
-        page.on('response', (answer) => {
-          if (answer.status() !== 400 && answer.status() !== 404) return;
-          const path = new URL(answer.url()).pathname.replace(/^.*\/v1\//, '');
-          refused.push(`${answer.status()} ${path}`);
-        });
+        const refused = recordRefusedAnswers(page);
         await page.setViewportSize({ width, height });
         await signInAsVancouverRider(page, appUrl, platformUrl);
-        await searchGalleryToWaterfront(page);
-        await confirmPickup(page);
-        await agreeToFleet(page);
+        await reachRideOptions(page, { askedForFleetAgreement: true });
         await bookForTomorrow(page);
 
         // The confirmation, then the trip just booked.
@@ -132,12 +111,12 @@ describe('scheduled trips', () => {
         });
         for (const answer of refused) {
           expect(answer).toMatch(
-            /^(400 estimates\/(nextAvailable|request)|404 requests\/[^/]+\/tip)$/,
+            /^(400 estimates\/(nextAvailable|request) \S*|404 requests\/[^/]+\/tip )$/,
           );
         }
       },
       120_000,
       { ...WITH_RIDER_POSITION, timezoneId: ZONE },
     );
-  }
+  });
 });

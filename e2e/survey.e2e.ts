@@ -1,20 +1,14 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { DevPlatform } from '@tavrin/dev-platform';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 import type { StaticServer } from './harness/staticServer';
 
 // Vancouver's survey links: How was your ride? (five questions, the score required) and the
 // ended Winter schedule.
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
 const LINK_HOST = 'https://links.tavrin.example';
 const ACTIVE_SURVEY = '00000000-0000-4000-8000-000000001901';
 const ARCHIVED_SURVEY = '00000000-0000-4000-8000-000000001903';
@@ -48,11 +42,7 @@ describe('surveys opened by a survey link', () => {
   });
   beforeEach(() => platform.reset());
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `survey-${name}-${size}.png`) });
-
+  atScreenSizes('survey', ({ width, height, size, shot }) => {
     flow(
       `answers and completes a survey, at ${size}`,
       async ({ page, allowConsoleError }) => {
@@ -137,5 +127,5 @@ describe('surveys opened by a survey link', () => {
       60_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

@@ -1,29 +1,19 @@
-import { join } from 'node:path';
-
 import { SampleIds } from '@tavrin/dev-platform';
-import type { Page } from 'playwright-core';
 
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
 import { moveTrip } from './harness/moveTrip';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
 // The Vancouver sample rider's trip booked for tomorrow, asked for now and matched: the active trip.
-const SIZES = [
-  [390, 844],
-  [1440, 900],
-] as const;
+
 const NOTE = 'The driver is twenty minutes late; I will take the bus instead.';
 
 describe('trip cancellation', () => {
   beforeEach(() => e2eServers().platform.reset());
 
-  for (const [width, height] of SIZES) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `trip-cancellation-${name}-${size}.png`) });
-
+  atScreenSizes('trip-cancellation', ({ width, height, size, shot }) => {
     flow(
       `asks for a reason, then cancels the active trip for Late Driver with a note, at ${size}`,
       async ({ page, appUrl, platformUrl }) => {
@@ -64,5 +54,5 @@ describe('trip cancellation', () => {
       60_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

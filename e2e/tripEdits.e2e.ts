@@ -2,15 +2,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { bookDowntownShuttle } from './harness/bookingRoad';
+import { bookDowntownShuttle, CAMPUS_SHUTTLE } from './harness/bookingRoad';
 import { e2eServers, flow } from './harness/flow';
 import { moveTrip } from './harness/moveTrip';
 import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
+import { recordRefusedAnswers } from './harness/recordRefusedAnswers';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
-// Campus Shuttle, which refuses a trip that leaves its zones.
-const CAMPUS = '00000000-0000-4000-8000-000000000302';
 // The Vancouver rider's default card, which the booking road pays with.
 const VISA = '00000000-0000-4000-8000-000000000701';
 // The app reads its active trip every 5 seconds: a change on the stand-in shows within two reads.
@@ -36,13 +35,7 @@ describe('editing the riders of a booked trip', () => {
         // Campus Shuttle refuses the trip, and the last completed trip has no tip (a 404), which
         // the browser logs; checked at the end.
         allowConsoleError(/status of (400|404)/);
-        const refused: string[] = [];
-        page.on('response', (answer) => {
-          if (answer.status() !== 400 && answer.status() !== 404) return;
-          const url = new URL(answer.url());
-          const path = url.pathname.replace(/^.*\/v1\//, '');
-          refused.push(`${answer.status()} ${path} ${url.searchParams.get('serviceId') ?? ''}`);
-        });
+        const refused = recordRefusedAnswers(page);
         await signInAsVancouverRider(page, appUrl, platformUrl);
         await bookDowntownShuttle(page, { askedForFleetAgreement: true });
         const trip = platform.data.records.requests.at(-1)!;
@@ -84,7 +77,7 @@ describe('editing the riders of a booked trip', () => {
         await shot(page, '3-updated');
         for (const answer of refused) {
           expect(answer).toMatch(
-            new RegExp(`^(400 estimates/nextAvailable ${CAMPUS}|404 requests/[^/]+/tip )$`),
+            new RegExp(`^(400 estimates/nextAvailable ${CAMPUS_SHUTTLE}|404 requests/[^/]+/tip )$`),
           );
         }
       },

@@ -7,6 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 const WATERFRONT_STOP = 'suggestion-00000000-0000-4000-8000-000000000601';
 const GALLERY_PREDICTION = 'suggestion-vancouver.vancouverArtGallery';
 
+/** Campus Shuttle, which refuses this trip's estimate: the trip leaves its zones. */
+export const CAMPUS_SHUTTLE = '00000000-0000-4000-8000-000000000302';
+
 /** Searches the trip; ends on the pickup's confirmation. */
 export async function searchGalleryToWaterfront(page: Page): Promise<void> {
   await page.getByTestId('searchBar').click();
@@ -30,6 +33,16 @@ export async function agreeToFleet(page: Page): Promise<void> {
   await agree.waitFor();
   await agree.click();
   await agree.waitFor({ state: 'detached' });
+}
+
+/** From the home screen's search bar to the ride options, past the fleet agreement if asked. */
+export async function reachRideOptions(
+  page: Page,
+  { askedForFleetAgreement }: { askedForFleetAgreement: boolean },
+): Promise<void> {
+  await searchGalleryToWaterfront(page);
+  await confirmPickup(page);
+  if (askedForFleetAgreement) await agreeToFleet(page);
 }
 
 /** Waits for the ride options with Downtown Shuttle chosen; resolves to its select button. */
@@ -59,9 +72,7 @@ export async function bookDowntownShuttle(
   page: Page,
   { askedForFleetAgreement }: { askedForFleetAgreement: boolean },
 ): Promise<void> {
-  await searchGalleryToWaterfront(page);
-  await confirmPickup(page);
-  if (askedForFleetAgreement) await agreeToFleet(page);
+  await reachRideOptions(page, { askedForFleetAgreement });
   await (await selectDowntownShuttle(page)).click();
   await page.getByText('Confirming your ride').waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { control } from './platformControl';
+import { signInByPhone } from './signInByPhone';
 
 /** The Vancouver sample rider's number, as typed into the phone field. */
 export const VANCOUVER_RIDER_PHONE = '+1 604 555 0142';
@@ -15,16 +15,7 @@ export async function signInAsVancouverRider(
   platformUrl: string,
   until: 'home' | 'signedIn' = 'home',
 ): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('Vancouver On Demand').click();
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('phoneTextField').fill(VANCOUVER_RIDER_PHONE);
-  await page.getByTestId('phoneConfirmButton').click();
-  const code = page.getByTestId('confirmCode');
-  await code.waitFor();
-  const [sent] = await control<{ code: string }[]>(platformUrl, 'sentCodes');
-  await code.fill(sent.code);
-  await page.getByTestId('phoneVerifyButton').click();
+  await signInByPhone(page, { appUrl, platformUrl, phone: VANCOUVER_RIDER_PHONE });
   if (until === 'home') await page.getByTestId('home-root').waitFor();
   else await page.getByTestId('phoneVerifyButton').waitFor({ state: 'detached' });
 }
