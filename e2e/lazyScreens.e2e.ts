@@ -8,6 +8,8 @@ import { ARTIFACTS } from './harness/paths';
 const JS_PATH = '/_expo/static/js/web/';
 // The phone screens' on-demand file; its name ends in a hash of its content.
 const SIGN_IN_GROUP = /\/signInScreens-[0-9a-f]+\.js$/;
+// The whole icon set, which loads with the first on-demand screens (the start file holds its own).
+const ICON_SET = /\/APP_ICONS-[0-9a-f]+\.js$/;
 const PHONE = { width: 390, height: 844 };
 
 /** The scripts that the page itself loads at start. */
@@ -38,10 +40,18 @@ describe('screens loaded on first use', () => {
       const started = await startScripts(appUrl);
       expect([...fetched].sort()).toEqual(started);
 
-      // Choosing the organization opens its sign-in screen, the first of the on-demand group.
+      // Choosing the organization opens its sign-in screen, the first of the on-demand group,
+      // which comes with the icon set.
       await page.getByText('Vancouver On Demand').click();
       await page.getByTestId('loginButton').waitFor();
-      expect(fetched.slice(started.length)).toEqual([expect.stringMatching(SIGN_IN_GROUP)]);
+      const onDemand = fetched.slice(started.length);
+      expect(onDemand).toHaveLength(2);
+      expect(onDemand).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(SIGN_IN_GROUP),
+          expect.stringMatching(ICON_SET),
+        ]),
+      );
       await page.getByTestId('loginButton').click();
       await page.getByTestId('phoneTextField').waitFor();
       await page.screenshot({ path: join(ARTIFACTS, 'lazy-screens-phone.png') });
@@ -52,7 +62,7 @@ describe('screens loaded on first use', () => {
       await page.getByText('Vancouver On Demand').click();
       await page.getByTestId('loginButton').click();
       await page.getByTestId('phoneTextField').waitFor();
-      expect(fetched).toHaveLength(started.length + 1);
+      expect(fetched).toHaveLength(started.length + 2);
     },
   );
 

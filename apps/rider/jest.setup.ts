@@ -125,5 +125,9 @@ jest.mock('./src/platform/appUrl', () => ({ appUrl: (path: string) => `vellmoor:
 
 // The app's icons are registered as at start, so that components draw them.
 require('./src/ui/components/Icons/registerIcons').registerIcons();
+// Jest runs no dynamic import: the icon set that the screen groups load comes as it is.
+jest.mock('./src/ui/components/Icons/importAppIcons', () => ({
+  importAppIcons: async () => jest.requireActual('./src/ui/components/Icons/APP_ICONS'),
+}));
 
 export {};

@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { platformAppConstants } from '../platform/appConstants';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
-import { registerIcons } from '../ui/components/Icons/registerIcons';
 import { isGalleryRequested } from '../ui/gallery/isGalleryRequested';
 import { useTextsReady } from '../ui/texts/useTextsReady';
 import { WebAlert } from '../shell/alerts/WebAlert';
@@ -17,8 +16,6 @@ import { useFetchUpdate } from '../shell/startup/useFetchUpdate';
 if (platformAppConstants.compiledExtra?.BUILD_ENVIRONMENT === BuildEnvironment.TESTING) {
   LogBox.ignoreAllLogs(true);
 }
-// The gallery draws icons without the start-up that registers them.
-if (isGalleryRequested()) registerIcons();
 // The launch screen stays up until the first screen has been laid out.
 splashScreen.preventAutoHide();
 

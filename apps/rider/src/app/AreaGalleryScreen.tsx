@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import { loadAppIcons } from '../ui/components/Icons/loadAppIcons';
 import { GalleryScreen } from '../ui/gallery/GalleryScreen';
 import { gallerySections } from '../ui/gallery/gallerySections';
 import { loadHomeScreens } from './loadHomeScreens';
@@ -32,5 +33,14 @@ gallerySections.push({
   ),
 });
 
+// The gallery draws icons of the whole set, which the screen groups load for the app's screens.
+const GalleryWithIcons = lazy(() => loadAppIcons().then(() => ({ default: GalleryScreen })));
+
 /** The UI gallery with the feature areas' sections after the shared ones. */
-export const AreaGalleryScreen = GalleryScreen;
+export function AreaGalleryScreen() {
+  return (
+    <Suspense fallback={null}>
+      <GalleryWithIcons />
+    </Suspense>
+  );
+}

@@ -1,3 +1,5 @@
+import { loadAppIcons } from '../ui/components/Icons/loadAppIcons';
+
 /** Screens loaded on demand as one file, the first time any of them is opened. */
 export interface ScreenGroup<Screens> {
   /** The loaded screens, so a screen opened later draws at once, with no placeholder. */
@@ -14,8 +16,9 @@ export function createScreenGroup<Screens>(
     screens: undefined,
     load() {
       // Forgotten when it fails, as the bundle loader forgets it, so the next call fetches again.
-      pending ??= importScreens().then(
-        (screens) => {
+      // The start file holds only its own few icons: the screens' icons come with them.
+      pending ??= Promise.all([importScreens(), loadAppIcons()]).then(
+        ([screens]) => {
           group.screens = screens;
           return screens;
         },

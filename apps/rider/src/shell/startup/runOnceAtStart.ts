@@ -1,4 +1,4 @@
-import { registerIcons } from '../../ui/components/Icons/registerIcons';
+import { registerStartIcons } from '../../ui/components/Icons/registerStartIcons';
 import { moment } from '../../ui/moment';
 import { LanguageHelper } from '../../ui/texts/LanguageHelper';
 import { Sentry } from '../errors/Sentry';
@@ -6,12 +6,15 @@ import { setupLongTimeoutWorkaround } from './setupLongTimeoutWorkaround';
 
 let hasRun = false;
 
-/** The set-up done once per run: error reports, icons, the date locale and Android's long timers. */
+/**
+ * The set-up done once per run: error reports, the start file's icons (the screen groups bring the
+ * rest), the date locale and Android's long timers.
+ */
 export function runOnceAtStart(): void {
   if (hasRun) return;
   hasRun = true;
   Sentry.sentryInstall();
-  registerIcons();
+  registerStartIcons();
   moment.locale(LanguageHelper.getMomentLocale());
   setupLongTimeoutWorkaround();
 }

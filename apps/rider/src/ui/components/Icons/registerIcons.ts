@@ -4,7 +4,10 @@ import { APP_ICONS } from './APP_ICONS';
 
 let registered = false;
 
-/** Registers the app's icons with the icon set; called once at start, later calls do nothing. */
+/**
+ * Registers the whole icon set at once, as tests want it (jest.setup.ts); later calls do nothing.
+ * The app registers its start file's icons at start and the rest with its screens (loadAppIcons).
+ */
 export function registerIcons(): void {
   if (registered) return;
   library.add(...APP_ICONS);

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from '../../../platform/safeArea';
 import { colors } from '../../colors';
 import { FakeTextField } from '../../components/Form/FakeTextField';
 import { FormWrapper } from '../../components/Form/FormWrapper';
-import { registerIcons } from '../../components/Icons/registerIcons';
 import type { Choice } from '../../components/Modals/Choice';
 import { DateTimeInput } from '../../components/Modals/DateTimeInput';
 import { DateTimePickerMode } from '../../components/Modals/DateTimePickerMode';
@@ -23,8 +22,6 @@ import { moment, type Moment } from '../../moment';
 import { spacing } from '../../spacing';
 import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
-
-registerIcons();
 
 const MOBILITY: Choice<string>[] = [
   { value: 'none', label: 'No mobility aid' },

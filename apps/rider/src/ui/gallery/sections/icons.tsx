@@ -4,15 +4,11 @@ import { colors } from '../../colors';
 import { FontAwesomeIconWrapper } from '../../components/Icons/FontAwesomeIconWrapper';
 import { IconCircle } from '../../components/Icons/IconCircle';
 import { REGISTERED_ICON_NAMES } from '../../components/Icons/REGISTERED_ICON_NAMES';
-import { registerIcons } from '../../components/Icons/registerIcons';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { SvgIconWrapper } from '../../components/SvgIcon/SvgIconWrapper';
 import { Text } from '../../components/Text/Text';
 import { spacing } from '../../spacing';
 import type { GallerySection } from '../gallerySections';
-
-// The gallery runs without the app's start-up.
-registerIcons();
 
 interface Showing {
   width: number;

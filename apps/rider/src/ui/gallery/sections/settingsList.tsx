@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../colors';
 import { FontAwesomeIconWrapper } from '../../components/Icons/FontAwesomeIconWrapper';
-import { registerIcons } from '../../components/Icons/registerIcons';
 import { SettingsList } from '../../components/SettingsList/SettingsList';
 import type { SettingsListEntry } from '../../components/SettingsList/SettingsListEntry';
 import { SettingsListItemType } from '../../components/SettingsList/SettingsListItemType';
@@ -12,8 +11,6 @@ import { Images } from '../../images';
 import { spacing } from '../../spacing';
 import { typography } from '../../typography';
 import type { GallerySection } from '../gallerySections';
-
-registerIcons();
 
 const entries = (language: string): SettingsListEntry[] => [
   {
