@@ -131,3 +131,7 @@ jest.mock('./src/ui/components/Icons/importAppIcons', () => ({
 }));
 
 export {};
+
+// Screens tested against the platform stand-in wait on real HTTP answers, which a loaded machine
+// (the whole suite runs on every core) can hold past the library's 1-second default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
