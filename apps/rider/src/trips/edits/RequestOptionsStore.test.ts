@@ -158,16 +158,20 @@ describe('a counter press', () => {
   });
 
   it.each([
-    ['a refusal', Promise.reject(Object.assign(new Error('400'), { response: { status: 400 } }))],
-    ['an HTML page', Promise.resolve('<html>Bad gateway</html>')],
-    ['a fare without a whole total', Promise.resolve(priced(12.5))],
-  ])(
+    // Answers are made when the test runs: a rejection made while the table is read would be
+    // reported unhandled before its test takes it.
+    [
+      'a refusal',
+      () => Promise.reject(Object.assign(new Error('400'), { response: { status: 400 } })),
+    ],
+    ['an HTML page', () => Promise.resolve('<html>Bad gateway</html>')],
+    ['a fare without a whole total', () => Promise.resolve(priced(12.5))],
+  ] as [string, () => Promise<unknown>][])(
     'that gets %s alerts that the vehicle cannot take the change and keeps the counts',
     async (_, answer) => {
-      answer.catch(() => undefined);
       const setup = setUp();
       await press(setup, Adult, 2, priced(1250));
-      setup.getFareEstimate.mockReturnValueOnce(answer);
+      setup.getFareEstimate.mockImplementationOnce(answer);
 
       await setup.store.pressCounter(Adult, 3);
 
