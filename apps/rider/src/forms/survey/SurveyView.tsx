@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Animations } from '../../ui/components/Animations/Animations';
+import { ConfirmationMessage } from '../../ui/components/Animations/ConfirmationMessage';
 import { LottieAnimation } from '../../ui/components/Animations/LottieAnimation';
 import { MODAL_MAX_WIDTH } from '../../ui/components/Navigation/MODAL_MAX_WIDTH';
 import { Text } from '../../ui/components/Text/Text';
@@ -52,15 +53,10 @@ export function SurveyView({ survey, navigation, dismiss }: SurveyViewProps) {
   }
   if (isCompleted) {
     return (
-      <View style={styles.box} testID="surveyCompleted">
-        <LottieAnimation
-          loop={false}
-          maxWidth={MODAL_MAX_WIDTH}
-          source={Animations.confirmation}
-          width="60%"
-        />
-        <Text style={styles.completed}>{st.screens.surveys.completedMessage()}</Text>
-      </View>
+      <ConfirmationMessage
+        message={st.screens.surveys.completedMessage()}
+        testID="surveyCompleted"
+      />
     );
   }
   return <SurveyForm navigation={navigation} onSubmit={handleSubmit} survey={survey} />;
@@ -76,5 +72,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   expired: { ...typography.title, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
-  completed: { ...typography.title, color: colors.textDark, textAlign: 'center' },
 });
