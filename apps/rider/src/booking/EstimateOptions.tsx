@@ -6,17 +6,14 @@ import { useSafeAreaInsets } from '../platform/safeArea';
 import { handleError } from '../shell/errors/handleError';
 import { colors } from '../ui/colors';
 import { PrimaryButton } from '../ui/components/Buttons/PrimaryButton';
-import { Counter } from '../ui/components/Counter/Counter';
 import { Header } from '../ui/components/Header/Header';
 import { Text } from '../ui/components/Text/Text';
 import { spacing } from '../ui/spacing';
 import { LoadingStore } from '../ui/stores/LoadingStore';
 import { typography } from '../ui/typography';
 import { getEstimateOptionsState } from './getEstimateOptionsState';
+import { OptionCounterRow, type OptionLabels } from './OptionCounterRow';
 import { SimpleVirtualizedList } from './SimpleVirtualizedList';
-
-/** A text group keyed by option, as the string tree gives it: no leaf for a key it lacks. */
-export type OptionLabels = object;
 
 export interface EstimateOptionsProps<Key extends string> {
   /** Read once, when the body is created; the counts then live here until confirm. */
@@ -29,11 +26,6 @@ export interface EstimateOptionsProps<Key extends string> {
   allowZeroTotal: boolean;
   maxTotal?: number;
 }
-
-const labelOf = (labels: OptionLabels, key: string): string => {
-  const leaf = (labels as Record<string, unknown>)[key];
-  return typeof leaf === 'function' ? String(leaf()) : key;
-};
 
 /** A counter per option, limited by the total, and the confirm button that hands the counts on. */
 export const EstimateOptions = observer(function EstimateOptions<Key extends string>({
@@ -75,29 +67,17 @@ export const EstimateOptions = observer(function EstimateOptions<Key extends str
                 <Text style={styles.description}>{sectionDescription}</Text>
               ) : null}
             </View>
-            {rows.map((row) => {
-              const label = labelOf(translationFunction, row.key);
-              return (
-                <View key={row.key} style={styles.row} testID={`estimateOption-${row.key}`}>
-                  <Text
-                    aria-hidden
-                    accessible={false}
-                    importantForAccessibility="no-hide-descendants"
-                    style={styles.label}
-                  >
-                    {label}
-                  </Text>
-                  <Counter
-                    config={{ min: 0, max: row.max }}
-                    disableDecrement={row.disableDecrement}
-                    disableIncrement={row.disableIncrement}
-                    itemLabel={label}
-                    onChange={(count) => setCount(row.key, count)}
-                    value={row.value}
-                  />
-                </View>
-              );
-            })}
+            {rows.map((row) => (
+              <OptionCounterRow
+                key={row.key}
+                labels={translationFunction}
+                onChange={(count) => setCount(row.key, count)}
+                optionKey={row.key}
+                row={row}
+                style={styles.row}
+                testIDPrefix="estimateOption"
+              />
+            ))}
           </View>
         </SimpleVirtualizedList>
       ) : (
@@ -126,13 +106,6 @@ const styles = StyleSheet.create({
     color: colors.gray70,
     marginTop: spacing.xs,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.m,
-    paddingVertical: spacing.s,
-  },
-  label: { ...typography.body, color: colors.textDark, flex: 1 },
+  row: { paddingVertical: spacing.s },
   footer: { paddingHorizontal: spacing.xl, paddingTop: spacing.m, backgroundColor: colors.white },
 });

@@ -36,3 +36,5 @@ export { ScheduleEstimate } from './ScheduleEstimate';
 // The rider and accessibility option screens, opened over the home screen.
 export { EstimateAccessibilityOptions } from './EstimateAccessibilityOptions';
 export { EstimateRiderOptions } from './EstimateRiderOptions';
+// The option counter row that the booking and trip edit option screens share.
+export { OptionCounterRow, type OptionLabels } from './OptionCounterRow';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { OptionCounterRow, type OptionLabels } from '../../booking';
 import type { PurchasePayment } from '../../payments';
 import type { RequestFare, RequestStoreClass } from '../../riderState';
 import type { DiscountDetailsParams } from '../../shell/navigation/DiscountDetailsParams';
 import { colors } from '../../ui/colors';
 import { PrimaryButton } from '../../ui/components/Buttons/PrimaryButton';
-import { Counter } from '../../ui/components/Counter/Counter';
 import { Header } from '../../ui/components/Header/Header';
 import { FontAwesomeIconWrapper } from '../../ui/components/Icons/FontAwesomeIconWrapper';
 import { FooterPage } from '../../ui/components/PageColumn/FooterPage';
@@ -16,9 +16,6 @@ import { spacing } from '../../ui/spacing';
 import { typography } from '../../ui/typography';
 import type { OptionEntry } from './OptionEntry';
 import { CONFIRM_KEY, RequestOptionsStore } from './RequestOptionsStore';
-
-/** A text group keyed by option, as the string tree gives it: no leaf for a key it lacks. */
-export type OptionLabels = object;
 
 export interface RequestOptionsProps<Type extends string> {
   requestStore: Pick<RequestStoreClass, 'requestMap'>;
@@ -37,11 +34,6 @@ export interface RequestOptionsProps<Type extends string> {
   handleConfirmUpdate: (list: OptionEntry<Type>[], charge?: PurchasePayment) => Promise<void>;
   handleNavigateDiscountDetails: (params: DiscountDetailsParams) => void;
 }
-
-const labelOf = (labels: OptionLabels, key: string): string => {
-  const leaf = (labels as Record<string, unknown>)[key];
-  return typeof leaf === 'function' ? String(leaf()) : key;
-};
 
 /** A booked trip's counts, each change priced at once, and the confirm that pays and updates. */
 export const RequestOptions = observer(function RequestOptions<Type extends string>(
@@ -94,30 +86,17 @@ export const RequestOptions = observer(function RequestOptions<Type extends stri
           </Text>
         ) : null}
       </View>
-      {store.rows.map((row) => {
-        const label = labelOf(translationFunction, row.type);
-        return (
-          <View key={row.type} style={styles.row} testID={`requestOption-${row.type}`}>
-            <Text
-              aria-hidden
-              accessible={false}
-              importantForAccessibility="no-hide-descendants"
-              style={styles.label}
-            >
-              {label}
-            </Text>
-            <Counter
-              config={{ min: 0, max: row.max }}
-              disableDecrement={row.disableDecrement}
-              disableIncrement={row.disableIncrement}
-              disabled={store.isBusy}
-              itemLabel={label}
-              onChange={(count) => store.pressCounter(row.type, count)}
-              value={row.value}
-            />
-          </View>
-        );
-      })}
+      {store.rows.map((row) => (
+        <OptionCounterRow
+          disabled={store.isBusy}
+          key={row.type}
+          labels={translationFunction}
+          onChange={(count) => store.pressCounter(row.type, count)}
+          optionKey={row.type}
+          row={row}
+          testIDPrefix="requestOption"
+        />
+      ))}
     </FooterPage>
   );
 });
@@ -127,11 +106,4 @@ const styles = StyleSheet.create({
   fareSlot: { height: 36, justifyContent: 'center' },
   fareLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   fareText: { ...typography.body, color: colors.gray70, flexShrink: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.m,
-  },
-  label: { ...typography.body, color: colors.textDark, flex: 1 },
 });
