@@ -1,3 +1,5 @@
+import { COUNTRY_LABEL_KEYS } from './COUNTRY_LABEL_KEYS';
+
 // One selection, written once, for both operations.
 type Selection = readonly (string | readonly [string, Selection])[];
 
@@ -8,21 +10,7 @@ const COUNTRY_SELECTION: Selection = [
   'phoneNumberPrefix',
   'autocompletionField',
   'provinceKey',
-  [
-    'labels',
-    [
-      'address1',
-      'address2',
-      'city',
-      'company',
-      'country',
-      'firstName',
-      'lastName',
-      'phone',
-      'postalCode',
-      'zone',
-    ],
-  ],
+  ['labels', COUNTRY_LABEL_KEYS],
   ['formatting', ['edit', 'show']],
   ['zones', ['name', 'code']],
 ];

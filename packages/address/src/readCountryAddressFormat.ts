@@ -4,20 +4,8 @@ import type {
   CountryAddressLabels,
   CountryZone,
 } from './CountryAddressFormat';
+import { COUNTRY_LABEL_KEYS } from './COUNTRY_LABEL_KEYS';
 import { isRecord } from './isRecord';
-
-const LABEL_KEYS: readonly (keyof CountryAddressLabels)[] = [
-  'address1',
-  'address2',
-  'city',
-  'company',
-  'country',
-  'firstName',
-  'lastName',
-  'phone',
-  'postalCode',
-  'zone',
-];
 
 const OPTIONAL_TEXTS = [
   'continent',
@@ -32,7 +20,7 @@ const text = (value: unknown): string | undefined =>
 function readLabels(value: unknown): CountryAddressLabels {
   const labels: CountryAddressLabels = {};
   if (!isRecord(value)) return labels;
-  for (const key of LABEL_KEYS) {
+  for (const key of COUNTRY_LABEL_KEYS) {
     const label = text(value[key]);
     if (label !== undefined) labels[key] = label;
   }
