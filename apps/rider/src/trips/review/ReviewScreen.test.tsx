@@ -65,7 +65,8 @@ afterEach(() => {
   RequestStore.clear();
 });
 
-async function openReview({ canRiderTip = false, request = trip } = {}) {
+/** The review stack over home, in a root navigator. */
+function renderReviewStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ animation: 'none' }}>
@@ -78,6 +79,10 @@ async function openReview({ canRiderTip = false, request = trip } = {}) {
       </Root.Navigator>
     </NavigationContainer>,
   );
+}
+
+async function openReview({ canRiderTip = false, request = trip } = {}) {
+  renderReviewStack();
   await act(async () =>
     navigationRef.navigate(ScreenName.GroupReview, {
       screen: ScreenName.Review,
@@ -295,18 +300,7 @@ describe('ReviewScreen', () => {
   });
 
   it('closes at once when opened without its trip, as from an address the browser reached again', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ animation: 'none' }}>
-          <Root.Screen component={Home} name={ScreenName.RootHome} />
-          <Root.Screen
-            component={NavigationStackReview}
-            name={ScreenName.GroupReview}
-            options={reviewStackOptions as never}
-          />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    renderReviewStack();
     await act(async () =>
       navigationRef.navigate(ScreenName.GroupReview, {
         screen: ScreenName.Review,
