@@ -1,12 +1,10 @@
-import { join } from 'node:path';
-
 import { vehicleRecord } from '@tavrin/dev-platform';
 import type { Page } from 'playwright-core';
 
 import { bookDowntownShuttle, CAMPUS_SHUTTLE } from './harness/bookingRoad';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
 import { moveTrip } from './harness/moveTrip';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { recordRefusedAnswers } from './harness/recordRefusedAnswers';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
@@ -17,18 +15,15 @@ const NEXT_READ = { timeout: 12_000 };
 describe('the active trip, from its booking to its end', () => {
   beforeEach(() => e2eServers().platform.reset());
 
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
+  atScreenSizes('activeTrip', ({ width, height, size, shot: saveShot }) => {
     // The map glides to each new framing of the trip first.
     const shot = async (page: Page, name: string) => {
       await page.waitForTimeout(1000);
-      await page.screenshot({ path: join(ARTIFACTS, `activeTrip-${name}-${width}x${height}.png`) });
+      await saveShot(page, name);
     };
 
     flow(
-      `follows a booked trip to its end and cancels a second one, at ${width}x${height}`,
+      `follows a booked trip to its end and cancels a second one, at ${size}`,
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
         await page.setViewportSize({ width, height });
@@ -123,5 +118,5 @@ describe('the active trip, from its booking to its end', () => {
       180_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

@@ -1,9 +1,7 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
@@ -20,14 +18,7 @@ async function openAccountRoute(page: Page, route: string) {
 }
 
 describe('the ride history', () => {
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
-    const size = `${width}x${height}`;
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `past-trips-${name}-${size}.png`) });
-
+  atScreenSizes('past-trips', ({ width, height, size, shot }) => {
     flow(
       `lists every finished trip, the next page asked by itself while the rows fit, at ${size}`,
       async ({ page, allowConsoleError }) => {
@@ -60,5 +51,5 @@ describe('the ride history', () => {
       120_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

@@ -1,10 +1,7 @@
-import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
-
+import { atScreenSizes } from './harness/atScreenSizes';
 import { flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInByPhone } from './harness/signInByPhone';
@@ -53,15 +50,9 @@ describe('profile in the browser', () => {
     await control(process.env.E2E_PLATFORM_URL!, 'reset', {});
   });
 
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
-    const shot = (page: Page, name: string) =>
-      page.screenshot({ path: join(ARTIFACTS, `profile-${name}-${width}x${height}.png`) });
-
+  atScreenSizes('profile', ({ width, height, size, shot }) => {
     flow(
-      `a new rider without an e-mail completes the profile with a photo and lands home, at ${width}x${height}`,
+      `a new rider without an e-mail completes the profile with a photo and lands home, at ${size}`,
       async ({ page, appUrl, platformUrl }) => {
         await page.setViewportSize({ width, height });
         await signInByPhone(page, { appUrl, platformUrl, phone: NEW_RIDER_PHONE });
@@ -126,5 +117,5 @@ describe('profile in the browser', () => {
       60_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

@@ -1,11 +1,8 @@
-import { join } from 'node:path';
-
 import { SampleIds, VANCOUVER_REQUEST_FIELDS } from '@tavrin/dev-platform';
-import type { Page } from 'playwright-core';
 
 import { CAMPUS_SHUTTLE, downtownShuttleChosen, reachRideOptions } from './harness/bookingRoad';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
-import { ARTIFACTS } from './harness/paths';
 import { control } from './harness/platformControl';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { recordRefusedAnswers } from './harness/recordRefusedAnswers';
@@ -16,17 +13,9 @@ const PURPOSE = 'Dentist appointment';
 describe('the request fields an organization asks before booking', () => {
   beforeEach(() => e2eServers().platform.reset());
 
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
-    const shot = (page: Page, name: string) =>
-      page.screenshot({
-        path: join(ARTIFACTS, `requestCustomFields-${name}-${width}x${height}.png`),
-      });
-
+  atScreenSizes('requestCustomFields', ({ width, height, size, shot }) => {
     flow(
-      `asks Vancouver's required purpose, and the booking sends it, at ${width}x${height}`,
+      `asks Vancouver's required purpose, and the booking sends it, at ${size}`,
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
         await page.setViewportSize({ width, height });
@@ -89,5 +78,5 @@ describe('the request fields an organization asks before booking', () => {
       120_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

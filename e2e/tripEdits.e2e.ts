@@ -1,11 +1,9 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { bookDowntownShuttle, CAMPUS_SHUTTLE } from './harness/bookingRoad';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
 import { moveTrip } from './harness/moveTrip';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { recordRefusedAnswers } from './harness/recordRefusedAnswers';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
@@ -18,17 +16,14 @@ const NEXT_READ = { timeout: 12_000 };
 describe('editing the riders of a booked trip', () => {
   beforeEach(() => e2eServers().platform.reset());
 
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
+  atScreenSizes('tripEdits', ({ width, height, size, shot: saveShot }) => {
     const shot = async (page: Page, name: string) => {
       await page.waitForTimeout(500);
-      await page.screenshot({ path: join(ARTIFACTS, `tripEdits-${name}-${width}x${height}.png`) });
+      await saveShot(page, name);
     };
 
     flow(
-      `adds a rider to an accepted trip, priced first, at ${width}x${height}`,
+      `adds a rider to an accepted trip, priced first, at ${size}`,
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
         await page.setViewportSize({ width, height });
@@ -84,5 +79,5 @@ describe('editing the riders of a booked trip', () => {
       120_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });

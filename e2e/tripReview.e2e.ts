@@ -1,12 +1,10 @@
-import { join } from 'node:path';
-
 import { SampleIds, SampleTipPolicyIds, tipOfRequest } from '@tavrin/dev-platform';
 import type { Page } from 'playwright-core';
 
 import { bookDowntownShuttle } from './harness/bookingRoad';
+import { atScreenSizes } from './harness/atScreenSizes';
 import { e2eServers, flow } from './harness/flow';
 import { moveTrip } from './harness/moveTrip';
-import { ARTIFACTS } from './harness/paths';
 import { WITH_RIDER_POSITION } from './harness/riderPosition';
 import { signInAsVancouverRider } from './harness/signInAsVancouverRider';
 
@@ -25,17 +23,14 @@ describe('the review and tip of a completed trip', () => {
     Object.assign(downtown, { enableTipping: true, tipPolicyId: SampleTipPolicyIds.threshold });
   });
 
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
+  atScreenSizes('tripReview', ({ width, height, size, shot: saveShot }) => {
     const shot = async (page: Page, name: string) => {
       await page.waitForTimeout(800);
-      await page.screenshot({ path: join(ARTIFACTS, `tripReview-${name}-${width}x${height}.png`) });
+      await saveShot(page, name);
     };
 
     flow(
-      `rates a completed trip, tips its driver and is home again, at ${width}x${height}`,
+      `rates a completed trip, tips its driver and is home again, at ${size}`,
       async ({ page, appUrl, platformUrl, allowConsoleError }) => {
         const { platform } = e2eServers();
         await page.setViewportSize({ width, height });
@@ -108,5 +103,5 @@ describe('the review and tip of a completed trip', () => {
       90_000,
       WITH_RIDER_POSITION,
     );
-  }
+  });
 });
